@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+import { require as tsRequire } from 'tsx/cjs/api';
+
+// The settings schema is TypeScript shared with the app; tsx loads it for the config step.
+const { loadBuildSettings } = tsRequire('./settings/loadSettings.ts', __filename) as typeof import('./settings/loadSettings');
+
+// A missing or malformed setting stops the build here, naming the key.
+const settings = loadBuildSettings();
+
+const config: ExpoConfig = {
+  name: 'Город скидок',
+  slug: 'gorodskidok',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: settings.BASE_SCHEME,
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'ru.gorodskidok.app', supportsTablet: false },
+  android: { package: 'ru.gorodskidok.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,24 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** Exports the web build with the development settings, its service address replaced. */
+export function buildWeb(outDir: string, apiBase?: string) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (apiBase) {
+    const text = fs
+      .readFileSync(path.join(root, 'settings/development.env'), 'utf8')
+      .replace(/^API_ENDPOINT_BASE=.*$/m, `API_ENDPOINT_BASE=${apiBase}`);
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'settings-')), 'web.env');
+    fs.writeFileSync(file, text);
+    env.APP_SETTINGS_FILE = file;
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}

@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+import { HttpError, type RequestContext } from './http';
+
+export interface ServerOptions {
+  /** Lifetime of an access token in seconds. */
+  accessTokenTtlSec: number;
+  /** Opens the /__control/ paths that browser tests use; never on in the demo. */
+  control: boolean;
+}
+
+export interface Principal {
+  kind: 'guest' | 'user';
+  /** The user's id; a guest has its own id too, so per-guest data can be kept apart. */
+  id: number;
+}
+
+interface AccessGrant {
+  principal: Principal;
+  expiresAt: number;
+}
+
+/** What every route module shares: options, the token registry and counters tests can read. */
+export class ServerContext {
+  private access = new Map<string, AccessGrant>();
+  private refresh = new Map<string, Principal>();
+  private nextGuestId = 1_000_000;
+  /** Calls per "METHOD /path" key, so tests can assert what reached the service. */
+  readonly calls = new Map<string, number>();
+  /** Per-module state; a module keeps its own data under its own name. */
+  readonly data = new Map<string, unknown>();
+
+  constructor(public options: ServerOptions) {}
+
+  moduleData<T>(name: string, create: () => T): T {
+    if (!this.data.has(name)) this.data.set(name, create());
+    return this.data.get(name) as T;
+  }
+
+  countCall(method: string, path: string) {
+    const key = `${method} ${path}`;
+    this.calls.set(key, (this.calls.get(key) ?? 0) + 1);
+  }
+
+  callCount(method: string, path: string): number {
+    return this.calls.get(`${method} ${path}`) ?? 0;
+  }
+
+  newGuest(): Principal {
+    return { kind: 'guest', id: this.nextGuestId++ };
+  }
+
+  issueTokens(principal: Principal, action: string) {
+    const access_token = `${principal.kind}-a-${randomBytes(12).toString('hex')}`;
+    const refresh_token = `${principal.kind}-r-${randomBytes(12).toString('hex')}`;
+    this.access.set(access_token, {
+      principal,
+      expiresAt: Date.now() + this.options.accessTokenTtlSec * 1000,
+    });
+    this.refresh.set(refresh_token, principal);
+    return { access_token, refresh_token, action };
+  }
+
+  /** Trades a refresh token for a new pair; the old refresh token stops working. */
+  refreshTokens(refreshToken: string) {
+    const principal = this.refresh.get(refreshToken);
+    if (!principal) throw new HttpError(401, 'Сессия истекла, войдите снова');
+    this.refresh.delete(refreshToken);
+    return this.issueTokens(principal, 'refresh');
+  }
+
+  revokeRefresh(refreshToken: string): boolean {
+    return this.refresh.delete(refreshToken);
+  }
+
+  /** Makes every access token stale at once, as if their lifetime had passed. */
+  expireAllAccessTokens() {
+    for (const grant of this.access.values()) grant.expiresAt = 0;
+  }
+
+  /** The caller behind the Authorization header (the token itself, with no scheme word). */
+  principalOf(ctx: RequestContext): Principal | null {
+    const token = ctx.headers.authorization;
+    if (!token) return null;
+    const grant = this.access.get(String(token));
+    if (!grant || grant.expiresAt <= Date.now()) return null;
+    return grant.principal;
+  }
+
+  /** Any valid token, guest or user. */
+  requireAny(ctx: RequestContext): Principal {
+    const principal = this.principalOf(ctx);
+    if (!principal) throw new HttpError(401, 'Требуется авторизация');
+    return principal;
+  }
+
+  /** A signed-in user's token. */
+  requireUser(ctx: RequestContext): Principal {
+    const principal = this.requireAny(ctx);
+    if (principal.kind !== 'user') throw new HttpError(401, 'Войдите, чтобы продолжить');
+    return principal;
+  }
+}

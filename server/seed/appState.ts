@@ -1,0 +1,51 @@
+import { cities } from './cities';
+
+export const appStateSeed = {
+  logo: '/resources/static/apps/logo.svg',
+  app_logo: '/resources/static/apps/app-logo.svg',
+  profile_stats: null,
+  statistics: { total_contest_count: 12, total_share_count: 340 },
+  available_cities: cities,
+  phone: { number: '88005553535', formatted: '8 800 555-35-35' },
+  theme: 'light',
+  available_social_providers: ['vk', 'yandex', 'google', 'apple'],
+  socials: [{ name: 'vk', url: 'https://vk.com/gorodskidok' }],
+  mobile_apps: [],
+  main_menu: [
+    { url: 'gorodskidok://catalog', image: '/resources/static/apps/menu-catalog.svg', name: 'Каталог' },
+    { url: 'https://gorodskidok.ru/promo', image: '/resources/static/apps/menu-promo.svg', name: 'Акции' },
+  ],
+  fixed_icon: {
+    id: 3,
+    url: 'https://gorodskidok.ru/promo',
+    image: '/resources/static/apps/fixed-icon.svg',
+    action: 'open_url',
+    type: 'svg',
+    closable: true,
+    active: false,
+    ttl: 86400,
+  },
+  bottom_sheet: {
+    id: 5,
+    active: false,
+    image_position: 'absolute',
+    image: '/resources/static/apps/sheet.png',
+    image_height: 200,
+    title: 'Скидки недели',
+    content: '<p>Лучшие предложения города — каждую неделю.</p>',
+    button_text: 'Смотреть',
+    action: 'open_url',
+    url: 'https://gorodskidok.ru/week',
+    auth_image: null,
+    auth_button_text: null,
+  },
+  years_result: { start: '2026-12-01', end: '2027-01-31' },
+};
+
+export const versionsSeed = {
+  stores: [
+    { id: 'ru.vk.store', min_version: '1.0.0', is_critical: false, url: 'https://www.rustore.ru/catalog/app/ru.gorodskidok.app' },
+    { id: 'com.android.vending', min_version: '1.0.0', is_critical: false, url: 'https://play.google.com/store/apps/details?id=ru.gorodskidok.app' },
+    { id: 'com.dravolin.Tarvex', min_version: '1.0.0', is_critical: false, url: 'https://apps.apple.com/app/id0000000000' },
+  ],
+};

@@ -1,0 +1,5 @@
+export interface FavoriteRecord {
+  offer_id: number;
+  city_id: number;
+  [field: string]: unknown;
+}

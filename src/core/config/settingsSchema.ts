@@ -1,0 +1,59 @@
+import { z } from 'zod';
+
+const text = z.string().min(1);
+const url = z.string().regex(/^https?:\/\/\S+$/, 'must be an http(s) address');
+const decimal = z.string().regex(/^-?\d+(\.\d+)?/, 'must start with a decimal number');
+
+export const settingsSchema = z.object({
+  API_ENDPOINT_BASE: z.string().regex(/^https?:\/\/\S+\/$/, 'must be an http(s) address ending with "/"'),
+  BASE_SCHEME: z.string().regex(/^[a-z][a-z0-9+.-]*$/, 'must be a URL scheme word without "://"'),
+  BASE_PROTOCOL: z.enum(['http', 'https']),
+  BASE_DOMAIN: z.string().regex(/^[a-z0-9.-]+(:\d+)?$/i, 'must be a host name'),
+  DEFAULT_CITY_ID: z.string().regex(/^\d+/, 'must start with an integer'),
+  DEFAULT_CITY_TITLE: text,
+  DEFAULT_CITY_NAME_ID: text,
+  DEFAULT_CITY_LATITUDE: decimal,
+  DEFAULT_CITY_LONGITUDE: decimal,
+  APPMETRICA_API_KEY: text,
+  APPLE_OAUTH_CLIENT_ID: text,
+  APPLE_OAUTH_REDIRECT_URI: url,
+  GOOGLE_OAUTH_APP_GUID_ANDROID: text,
+  GOOGLE_OAUTH_APP_GUID_IOS: text,
+  ABOUT_URL: url,
+  FAQ_URL: url,
+  PARTNERS_URL: url,
+  PRIVACY_AND_POLICY_URL: url,
+  TERMS_OF_USE_URL: url,
+  MODERATION_DOCUMENT_URL: url,
+  GOOGLE_PLAY_APP_URL: url,
+  APP_STORE_APP_URL: url,
+  NODE_ENV: text,
+});
+
+export type BuildSettings = z.infer<typeof settingsSchema>;
+
+/** Validates raw settings; the error names every missing or malformed key. */
+export function parseSettings(raw: unknown): BuildSettings {
+  const result = settingsSchema.safeParse(raw ?? {});
+  if (!result.success) {
+    const problems = result.error.issues.map((issue) => {
+      const key = issue.path.join('.') || '(settings)';
+      return issue.code === 'invalid_type' ? `${key}: missing` : `${key}: ${issue.message}`;
+    });
+    throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  }
+  return result.data;
+}
+
+/** Reads KEY=value lines; blank lines and # comments are skipped. */
+export function parseEnvText(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const trimmed = line.trim();
+    if (!trimmed || trimmed.startsWith('#')) continue;
+    const eq = trimmed.indexOf('=');
+    if (eq <= 0) continue;
+    out[trimmed.slice(0, eq).trim()] = trimmed.slice(eq + 1).trim();
+  }
+  return out;
+}
