@@ -9,7 +9,8 @@ import { findChromium } from './browser';
 export default async function globalSetup() {
   findChromium();
   const api = await startServer(0, { control: true });
-  const out = path.resolve(__dirname, '../dist-e2e');
+  // A build folder per run, so parallel runs never share one.
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-e2e-'));
   buildWeb(out, api.apiBase);
   const web = await serveStatic(out);
   const envFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-')), 'env.json');

@@ -16,7 +16,7 @@ export function buildWeb(outDir: string, apiBase?: string) {
     fs.writeFileSync(file, text);
     env.APP_SETTINGS_FILE = file;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

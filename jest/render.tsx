@@ -1,0 +1,18 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore, type RootState } from '../src/core/store/store';
+
+export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+}
+
+/** The one render helper: wraps a tree in the app's providers. Later layers (theme, navigation, sheets) join here. */
+export function renderWithProviders(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { store = createAppStore(options.preloadedState), ...rest } = options;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
