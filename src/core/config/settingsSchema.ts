@@ -27,6 +27,7 @@ export const settingsSchema = z.object({
   MODERATION_DOCUMENT_URL: url,
   GOOGLE_PLAY_APP_URL: url,
   APP_STORE_APP_URL: url,
+  TELEGRAM_CHANNEL_URL: url,
   NODE_ENV: text,
 });
 
