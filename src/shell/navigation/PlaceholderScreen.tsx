@@ -1,0 +1,43 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+function describeParams(params: unknown): string {
+  if (params === undefined) return 'без параметров';
+  return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[функция]' : value), 2);
+}
+
+/** Stands in for a screen that is built elsewhere: shows the route's name and params. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID={`placeholder-${route.name}`}
+      contentContainerStyle={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+    >
+      <Text style={styles.caption}>Экран в разработке</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+      <Text style={styles.params}>{describeParams(route.params)}</Text>
+    </ScrollView>
+  );
+}
+
+/** A placeholder under the name of the screen it stands for, so a reader sees what replaces it. */
+export function createPlaceholder(screenName: string): ComponentType {
+  function Placeholder() {
+    return <PlaceholderScreen />;
+  }
+  Placeholder.displayName = `${screenName}Placeholder`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#ffffff' },
+  caption: { fontSize: 13, color: '#8a8f98' },
+  title: { fontSize: 22, fontWeight: '700', color: '#1b1b1f', marginTop: 8 },
+  params: { fontSize: 14, color: '#3c4048', marginTop: 16, fontFamily: 'monospace' },
+});

@@ -1,0 +1,55 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAppSelector } from '../../core/store/store';
+import { createStackLayout } from './createStackLayout';
+import { ProfileLayout } from './ProfileLayout';
+import type { TabParamList } from './routes';
+import { tabFirstScreens } from './screens';
+import { tabBarColors, TabIcon } from './tabIcons';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const HomeLayout = createStackLayout('home', tabFirstScreens.home);
+const CatalogLayout = createStackLayout('catalog', tabFirstScreens.catalog);
+const MapLayout = createStackLayout('map', tabFirstScreens.map);
+const FavoritesLayout = createStackLayout('favorites', tabFirstScreens.favorites);
+
+/** The five tabs; every tab but the profile is a stack of its own with the detail routes. */
+export function TabLayout() {
+  const loggedIn = useAppSelector((s) => s.userState.loggedIn);
+  const colors = tabBarColors();
+  return (
+    <Tab.Navigator
+      initialRouteName="home-layout"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          backgroundColor: colors.block,
+          elevation: 0,
+          shadowColor: '#5bc4ff',
+          shadowOpacity: 0,
+          shadowOffset: { width: 0, height: 0 },
+          shadowRadius: 0,
+        },
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} color={focused ? colors.pink : colors.secondary} />,
+      })}
+    >
+      <Tab.Screen name="home-layout" component={HomeLayout} />
+      <Tab.Screen name="catalog-layout" component={CatalogLayout} />
+      <Tab.Screen name="map-layout" component={MapLayout} />
+      <Tab.Screen name="favorites-layout" component={FavoritesLayout} />
+      <Tab.Screen
+        name="profile-layout"
+        component={ProfileLayout}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            if (!loggedIn) return;
+            event.preventDefault();
+            navigation.navigate('profile-layout', { screen: 'user-profile' });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
