@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { featureScreens } from './screens';
 import { FEATURE_ROUTES, type FeatureRouteName } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type ScreenProps = { name: FeatureRouteName; component: ComponentType<any> };
 
 /** The nineteen detail routes, declared on the given stack so a detail screen opens inside the current tab. */

@@ -5,7 +5,7 @@ import type { FeatureParamList } from './routes';
 import { headerless } from './stackOptions';
 
 /** A tab stack: its own first screen, then the nineteen detail routes; each tab keeps its own history. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export function createStackLayout<First extends string>(firstRoute: First, FirstScreen: ComponentType<any>) {
   const Stack = createNativeStackNavigator<{ [K in First]: undefined } & FeatureParamList>();
   function StackLayout() {

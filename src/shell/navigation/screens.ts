@@ -6,7 +6,7 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by the
  * import of the real one, so the navigators themselves never change.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {

@@ -1,0 +1,3 @@
+import type { NavigationBarFacility } from './navigationBar';
+
+export const navigationBar: NavigationBarFacility = { setStyle() {} };

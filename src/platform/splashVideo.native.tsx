@@ -1,0 +1,46 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { SplashVideoProps } from './splashVideo';
+
+export function SplashVideo({ source, paused, restartToken, onReady, onEnd, onError }: SplashVideoProps) {
+  const player = useVideoPlayer(source, (p) => {
+    p.muted = true;
+    p.loop = false;
+    p.audioMixingMode = 'mixWithOthers';
+  });
+  const callbacks = useRef({ onReady, onEnd, onError });
+  useEffect(() => {
+    callbacks.current = { onReady, onEnd, onError };
+  });
+
+  useEffect(() => {
+    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd());
+    const status = player.addListener('statusChange', ({ status: next }) => {
+      if (next === 'error') callbacks.current.onError();
+    });
+    return () => {
+      ended.remove();
+      status.remove();
+    };
+  }, [player]);
+
+  useEffect(() => {
+    player.currentTime = 0;
+  }, [player, restartToken]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+      onFirstFrameRender={() => callbacks.current.onReady()}
+    />
+  );
+}

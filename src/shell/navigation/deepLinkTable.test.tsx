@@ -1,0 +1,82 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { findActiveRouteName } from './getActiveRouteName';
+import { linkPrefixes, linkScreens } from './linkingConfig';
+
+function deepestRoute(path: string) {
+  const state = getStateFromPath(path, { screens: linkScreens() });
+  if (!state) return undefined;
+  const names: string[] = [];
+  let current: typeof state | undefined = state;
+  let params: unknown;
+  while (current) {
+    const route: (typeof current.routes)[number] = current.routes[current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state as typeof state | undefined;
+  }
+  // params of the deepest screen sit on its own route
+  return { names, params };
+}
+
+describe('the path table', () => {
+  it.each([
+    ['/offer/abc', ['tab-layout', 'home-layout', 'offer'], { slug: 'abc' }],
+    ['/offer/abc/reviews', ['tab-layout', 'home-layout', 'comments-list-by-offer-slug'], { slug: 'abc' }],
+    ['/category/food', ['tab-layout', 'home-layout', 'category'], { category: 'food' }],
+    ['/discount/pizza-place', ['tab-layout', 'home-layout', 'company'], { slug: 'pizza-place' }],
+    ['/promocode/shop', ['tab-layout', 'home-layout', 'promo-company'], { slug: 'shop' }],
+    ['/catalog', ['tab-layout', 'catalog-layout', 'catalog'], undefined],
+    ['/api/promotion-events/action?action=join&id=4', ['api-layout', 'events-api'], { action: 'join', id: '4' }],
+    ['/old-page', ['app-layout', 'lost-and-found'], { slug: 'old-page' }],
+    ['/user/password-set?code=XYZ', ['auth-layout', 'password-reset'], { code: 'XYZ' }],
+    ['/events/12', ['events-layout', 'event'], { event_id: '12' }],
+  ])('%s opens %j with %j', (path, names, params) => {
+    const found = deepestRoute(path);
+    expect(found?.names).toEqual(names);
+    expect(found?.params).toEqual(params);
+  });
+
+  it.each(['/offer/abc/reviews/extra', '/a/b'])('%s matches no pattern', (path) => {
+    const found = deepestRoute(path);
+    expect(found?.names.at(-1)).not.toBe('lost-and-found');
+    expect(['offer', 'comments-list-by-offer-slug']).not.toContain(found?.names.at(-1));
+  });
+});
+
+describe('link prefixes', () => {
+  it('list the own scheme, the product domain and the seven city subdomains in that order', () => {
+    expect(linkPrefixes()).toEqual([
+      'gorodskidok://',
+      'https://gorodskidok.ru',
+      'https://chelyabinsk.gorodskidok.ru',
+      'https://samara.gorodskidok.ru',
+      'https://ekaterinburg.gorodskidok.ru',
+      'https://novosibirsk.gorodskidok.ru',
+      'https://piter.gorodskidok.ru',
+      'https://omsk.gorodskidok.ru',
+      'https://yaroslavl.gorodskidok.ru',
+    ]);
+  });
+});
+
+describe('findActiveRouteName', () => {
+  it('follows the active route down to the deepest one', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'a', name: 'app-layout' },
+        {
+          key: 't',
+          name: 'tab-layout',
+          state: { index: 1, routes: [{ key: 'h', name: 'home-layout' }, { key: 'c', name: 'catalog-layout', state: { index: 0, routes: [{ key: 'o', name: 'offer' }] } }] },
+        },
+      ],
+    };
+    expect(findActiveRouteName(state as never)).toBe('offer');
+  });
+
+  it('gives nothing for an empty state', () => {
+    expect(findActiveRouteName(undefined)).toBeUndefined();
+    expect(findActiveRouteName({ routes: [] } as never)).toBeUndefined();
+  });
+});

@@ -1,0 +1,99 @@
+import { getSetting } from '../../core/config/config';
+import type { LinkGate } from './linkGate';
+import { linkPrefixes, linkScreens, type DeepLinking } from './linkingConfig';
+
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+}
+
+/** The services links and pushes pass through on their way to the path table. */
+export interface LinkServices {
+  getInitialLink(): Promise<string | null>;
+  getInitialPush(): Promise<PushMessage | null>;
+  onLink(handler: (url: string) => void): () => void;
+  onPushOpened(handler: (message: PushMessage) => void): () => void;
+  onForegroundPush(handler: (message: PushMessage) => void): () => void;
+  /** Statistics "show", `PUSH_OPENED`, then the push link's classification: the url for the navigator or null. */
+  handlePushOpened(message: PushMessage, initial: boolean): Promise<string | null>;
+  /** Statistics "receive", `PUSH_RECEIVED`, then a local notification. */
+  handleForegroundPush(message: PushMessage): unknown;
+  processDeepLink(url: string): Promise<string | null>;
+  isAwayLink(url: string): boolean;
+  /** The product web domain or one of its one-label subdomains. */
+  isProductDomainLink(url: string): boolean;
+  openInAppBrowser(url: string): unknown;
+}
+
+function swallow(task: () => unknown): void {
+  // the in-app browser or a notification failing never stops link handling
+  try {
+    const result = task();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch(() => undefined);
+    }
+  } catch {
+    // same
+  }
+}
+
+/** A start link: the launching link unchanged, else the launching push's link after its classification. */
+export async function getInitialURL(services: LinkServices): Promise<string | null> {
+  try {
+    const link = await services.getInitialLink();
+    if (typeof link === 'string' && link) return link;
+    const push = await services.getInitialPush();
+    if (!push) return null;
+    return await services.handlePushOpened(push, true);
+  } catch {
+    return null;
+  }
+}
+
+/** A link that arrives while the application runs. */
+export async function handleIncomingLink(url: string, services: LinkServices, deliver: (url: string) => void) {
+  // An empty link is no link, and only an away link of our own site belongs in the in-app browser.
+  if (!url) return;
+  if (url.startsWith(`${getSetting('BASE_SCHEME')}:`)) {
+    deliver(url);
+    return;
+  }
+  if (services.isProductDomainLink(url) && services.isAwayLink(url)) {
+    swallow(() => services.openInAppBrowser(url));
+    return;
+  }
+  const resolved = await services.processDeepLink(url);
+  if (resolved) deliver(resolved);
+}
+
+export function subscribeLinks(services: LinkServices, listener: (url: string) => void, gate?: LinkGate): () => void {
+  const deliver = gate ? gate.wrap(listener) : listener;
+  const dropOnFailure = (task: Promise<unknown>) => task.catch(() => undefined);
+
+  const offLink = services.onLink((url) => void dropOnFailure(handleIncomingLink(url, services, deliver)));
+  const offOpened = services.onPushOpened((message) => {
+    void dropOnFailure(
+      services.handlePushOpened(message, false).then((resolved) => {
+        if (resolved) deliver(resolved);
+      }),
+    );
+  });
+  const offForeground = services.onForegroundPush((message) => swallow(() => services.handleForegroundPush(message)));
+  return () => {
+    offLink();
+    offOpened();
+    offForeground();
+    gate?.unwrap();
+  };
+}
+
+/** The container's link configuration. */
+export function buildDeepLinking(services: LinkServices, gate?: LinkGate): DeepLinking {
+  return {
+    prefixes: linkPrefixes(),
+    config: { screens: linkScreens() },
+    getInitialURL: () => getInitialURL(services),
+    subscribe: (listener) => subscribeLinks(services, listener, gate),
+  };
+}
