@@ -1,7 +1,11 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SplashVideoProps } from './splashVideo';
+
+function seekToStart(player: VideoPlayer) {
+  player.currentTime = 0;
+}
 
 export function SplashVideo({ source, paused, restartToken, onReady, onEnd, onError }: SplashVideoProps) {
   const player = useVideoPlayer(source, (p) => {
@@ -26,7 +30,7 @@ export function SplashVideo({ source, paused, restartToken, onReady, onEnd, onEr
   }, [player]);
 
   useEffect(() => {
-    player.currentTime = 0;
+    seekToStart(player);
   }, [player, restartToken]);
 
   useEffect(() => {

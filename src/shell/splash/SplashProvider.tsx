@@ -34,12 +34,12 @@ export function SplashProvider({ children }: { children: ReactNode }) {
     if (!visibleRef.current) return;
     setRestartToken((t) => t + 1);
     setHeld(false);
-    opacity.value = withTiming(1);
+    opacity.set(withTiming(1));
     navigationBar.setStyle('dark');
   }, [opacity]);
 
   const hide = useCallback(() => {
-    opacity.value = 0;
+    opacity.set(0);
     visibleRef.current = false;
     setVisible(false);
     navigationBar.setStyle(themeMode === 'light' ? 'light' : 'dark');

@@ -8,7 +8,6 @@ export function chooseSplashVideo(now: Date): SplashVideoName {
   return 'splash';
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const splashVideoSources: Record<SplashVideoName, number> = {
   splash: require('../../assets/video/splash.mp4'),
   'new-year-splash': require('../../assets/video/new-year-splash.mp4'),
