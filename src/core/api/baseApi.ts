@@ -1,13 +1,229 @@
-import { createApi, fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryApi,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
+import { Mutex } from 'async-mutex';
+import { device } from '../../platform/device';
 import { getSetting } from '../config/config';
+import {
+  clearKeychainStorageKey,
+  loadKeychainValueOrNull,
+  save,
+  saveKeychainValue,
+} from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import type { RootState } from '../store/store';
+import { logout } from '../store/userSlice';
 
-// The base address is read as each request is built, so tests can point the client at their own server.
-const fetchBase: BaseQueryFn = (args, api, extra) =>
-  fetchBaseQuery({ baseUrl: getSetting('API_ENDPOINT_BASE'), timeout: 10000 })(args, api, extra);
+export const TAG_TYPES = [
+  'User',
+  'Coupons',
+  'Comments',
+  'Favorites',
+  'Offers',
+  'Catalog',
+  'Subscriptions',
+  'MyReviews',
+  'PromotionEvents',
+] as const;
+export type TagType = (typeof TAG_TYPES)[number];
+
+export type ApiRequest = string | FetchArgs;
+export type ApiError = FetchBaseQueryError;
+
+const REFRESH_PATH = '/authentication/refresh_token';
+const SKIP_CITY = 'x-skip-city';
+
+const productionTuning = { refreshPauseMs: 1000, refreshAttempts: 5, timeoutMs: 10000 };
+
+/** Timing of the client; only tests change it, through `tuneClientForTests`. */
+export const clientTuning = { ...productionTuning };
+
+export function tuneClientForTests(values: Partial<typeof productionTuning>): void {
+  Object.assign(clientTuning, values);
+}
+
+export function resetClientTuning(): void {
+  Object.assign(clientTuning, productionTuning);
+}
+
+/**
+ * Builds a service path whose interpolated parts are encoded, so a slug or id that came from a link
+ * stays one path segment and cannot steer a signed request to another endpoint.
+ */
+export function apiPath(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
+  return strings.reduce(
+    (path, chunk, i) => path + chunk + (i < parts.length ? encodeURIComponent(String(parts[i])) : ''),
+    '',
+  );
+}
+
+function requestUrl(request: ApiRequest): string {
+  return typeof request === 'string' ? request : request.url;
+}
+
+function isAbsolute(url: string): boolean {
+  return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url);
+}
+
+/** The path relative to the service base, always with one leading "/". */
+function servicePath(url: string): string {
+  return `/${url.replace(/^\/+/, '')}`.replace(/[?#].*$/, '');
+}
+
+function startsAt(url: string, origin: string): boolean {
+  return url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`);
+}
+
+/**
+ * The access token goes only to the service itself and to the product site (the photo upload);
+ * an absolute address on any other host gets the request without it.
+ */
+function mayCarryToken(url: string): boolean {
+  if (!isAbsolute(url)) return true;
+  const base = getSetting('API_ENDPOINT_BASE');
+  const site = `${getSetting('BASE_PROTOCOL')}://${getSetting('BASE_DOMAIN')}`;
+  return url.startsWith(base) || startsAt(url, site);
+}
+
+async function storedToken(key: typeof StorageKeys.ACCESS_TOKEN | typeof StorageKeys.REFRESH_TOKEN) {
+  const value = await loadKeychainValueOrNull<unknown>(key);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+type HeaderContext = { getState: () => unknown; arg: ApiRequest };
+
+/** Runs before every attempt of every request, repeats included. */
+export async function prepareHeaders(headers: Headers, { getState, arg }: HeaderContext): Promise<Headers> {
+  const url = requestUrl(arg);
+  const token = await storedToken(StorageKeys.ACCESS_TOKEN);
+  if (token && mayCarryToken(url) && (isAbsolute(url) || servicePath(url) !== REFRESH_PATH)) {
+    headers.set('Authorization', token);
+  }
+  if (headers.get(SKIP_CITY) !== 'true') {
+    const city = (getState() as RootState).appState?.city;
+    if (city) headers.set('X-City-Id', String(city.id));
+  }
+  headers.delete(SKIP_CITY);
+  headers.set('X-Device-Type', device.osName);
+  return headers;
+}
+
+type RawResult = Awaited<ReturnType<BaseQueryFn<ApiRequest, unknown, ApiError, object, FetchBaseQueryMeta>>>;
+
+/**
+ * One attempt: headers built anew, our own time-out (the phone's fetch reports an abort without its reason,
+ * so the client keeps track of why it aborted), no cookies.
+ */
+async function attempt(request: ApiRequest, api: BaseQueryApi, extraOptions: object): Promise<RawResult> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, clientTuning.timeoutMs);
+  const onCallerAbort = () => controller.abort();
+  api.signal?.addEventListener?.('abort', onCallerAbort);
+  const args: FetchArgs = typeof request === 'string' ? { url: request } : { ...request };
+  try {
+    const raw = fetchBaseQuery({
+      baseUrl: getSetting('API_ENDPOINT_BASE'),
+      credentials: 'omit',
+      prepareHeaders: (headers, ctx) => prepareHeaders(headers, { getState: ctx.getState, arg: request }),
+    });
+    const result = await raw({ ...args, signal: controller.signal }, api, extraOptions);
+    if (timedOut && result.error && typeof result.error.status === 'string') {
+      return { error: { status: 'TIMEOUT_ERROR', error: `no answer within ${clientTuning.timeoutMs} ms` }, meta: result.meta };
+    }
+    return result;
+  } finally {
+    clearTimeout(timer);
+    api.signal?.removeEventListener?.('abort', onCallerAbort);
+  }
+}
+
+const refreshLock = new Mutex();
+
+function isUnauthorized(result: RawResult): boolean {
+  return result.error?.status === 401;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isNoAnswer(result: RawResult): boolean {
+  const status = result.error?.status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+}
+
+/** Trades the stored refresh token for new tokens; true when they were stored. */
+export async function refreshAccessToken(api: BaseQueryApi): Promise<boolean> {
+  const refreshToken = await storedToken(StorageKeys.REFRESH_TOKEN);
+  if (!refreshToken) return false;
+  let serviceAnswered = false;
+  for (let n = 1; n <= clientTuning.refreshAttempts; n++) {
+    const result = await attempt(
+      {
+        url: REFRESH_PATH,
+        method: 'POST',
+        body: { refresh_token: refreshToken },
+        headers: { 'Content-Type': 'application/json' },
+      },
+      api,
+      {},
+    );
+    const data = result.data as { access_token?: unknown; refresh_token?: unknown } | undefined;
+    // An answer without both tokens cannot be stored, so it counts as a failed attempt.
+    if (!result.error && typeof data?.access_token === 'string' && typeof data.refresh_token === 'string') {
+      await save(StorageKeys.USER_STATUS, 'authorized');
+      await saveKeychainValue(StorageKeys.ACCESS_TOKEN, data.access_token);
+      await saveKeychainValue(StorageKeys.REFRESH_TOKEN, data.refresh_token);
+      return true;
+    }
+    if (!isNoAnswer(result)) serviceAnswered = true;
+    if (n < clientTuning.refreshAttempts) await pause(clientTuning.refreshPauseMs);
+  }
+  // Without any answer the service never rejected the refresh token: an offline user keeps the sign-in.
+  if (!serviceAnswered) return false;
+  await save(StorageKeys.USER_STATUS, 'guest');
+  await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
+  await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
+  api.dispatch(logout());
+  return false;
+}
+
+/** The base query: every request waits for a running refresh; a 401 refreshes once under the lock and repeats. */
+export const fetchBase: BaseQueryFn<ApiRequest, unknown, ApiError, object, FetchBaseQueryMeta> = async (
+  request,
+  api,
+  extraOptions,
+) => {
+  await refreshLock.waitForUnlock();
+  const sentWith = await storedToken(StorageKeys.ACCESS_TOKEN);
+  const first = await attempt(request, api, extraOptions);
+  if (!isUnauthorized(first)) return first;
+
+  if (refreshLock.isLocked()) {
+    await refreshLock.waitForUnlock();
+    return attempt(request, api, extraOptions);
+  }
+  return refreshLock.runExclusive(async () => {
+    // A refresh that ended while this request was on its way already brought a new token: repeat with it.
+    const current = await storedToken(StorageKeys.ACCESS_TOKEN);
+    if (current && current !== sentWith) return attempt(request, api, extraOptions);
+    if (await refreshAccessToken(api)) return attempt(request, api, extraOptions);
+    return first;
+  });
+};
 
 // The endpoint groups are injected into this one client from their own files.
 export const baseApi = createApi({
   reducerPath: 'baseApi',
   baseQuery: fetchBase,
+  tagTypes: TAG_TYPES,
   endpoints: () => ({}),
 });

@@ -2,11 +2,23 @@ import type { AppStateRecord } from '../config/defaults';
 import { appState } from '../store/appSlice';
 import { baseApi } from './baseApi';
 
+export interface StoreVersion {
+  /** "ru.vk.store", "com.android.vending" or the iOS application id. */
+  id: string;
+  min_version: string;
+  is_critical: boolean;
+  url: string;
+}
+
+export interface AppVersions {
+  stores: StoreVersion[];
+}
+
 export const stateApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     state: build.query<AppStateRecord, void>({
-      query: () => 'state',
+      query: () => '/state',
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -16,7 +28,10 @@ export const stateApi = baseApi.injectEndpoints({
         }
       },
     }),
+    versions: build.query<AppVersions, void>({
+      query: () => '/apps/versions',
+    }),
   }),
 });
 
-export const { useStateQuery } = stateApi;
+export const { useStateQuery, useVersionsQuery } = stateApi;

@@ -1,0 +1,112 @@
+import { adaptDiscount, adaptOffersList } from './adapters';
+import { apiPath, baseApi } from './baseApi';
+import type {
+  BreadcrumbsResponse,
+  CatalogItemsPage,
+  CategoriesResponse,
+  CategoryResponse,
+  CompanyBundle,
+  ItemsFilter,
+  LostFoundResult,
+  RedeemAnswer,
+} from './catalogRecords';
+import type { DiscountResponse, OfferListItem, OffersPage } from './offerRecords';
+import { pagedInfiniteOptions } from './paging';
+
+const customerPath = (slug: string) => apiPath`/catalog/customers/${slug}`;
+
+export const catalogApi = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    lostFound: build.mutation<LostFoundResult, string>({
+      query: (slug) => ({ url: apiPath`/catalog/lost-and-found/${slug}`, method: 'GET' }),
+    }),
+    categories: build.query<CategoriesResponse, void>({
+      query: () => '/catalog/categories',
+      providesTags: ['Catalog'],
+    }),
+    category: build.query<CategoryResponse, string>({
+      query: (slug) => apiPath`/catalog/categories/${slug}`,
+      providesTags: ['Catalog'],
+    }),
+    items: build.infiniteQuery<CatalogItemsPage, ItemsFilter, number>({
+      infiniteQueryOptions: pagedInfiniteOptions,
+      query: ({ queryArg, pageParam }) => ({ url: '/catalog/items', params: { ...queryArg, page: pageParam } }),
+    }),
+    partner: build.query<CompanyBundle, string>({
+      async queryFn(slug, _api, _extra, baseQuery) {
+        let company = await baseQuery(customerPath(slug));
+        if (company.error) {
+          // A company whose slug changed still opens under its old slug.
+          const lookup = await baseQuery(apiPath`/catalog/lost-and-found/${slug}`);
+          const newSlug = (lookup.data as LostFoundResult | undefined)?.slug;
+          if (lookup.error || typeof newSlug !== 'string' || newSlug === '') return { error: company.error };
+          company = await baseQuery(customerPath(newSlug));
+          if (company.error) return { error: company.error };
+        }
+        const discountResponse = adaptDiscount(company.data as DiscountResponse);
+        const customerId = discountResponse?.customer?.id;
+
+        const current = await baseQuery({
+          url: '/offers',
+          params: { customer_id: customerId },
+          headers: { 'x-skip-city': 'true' },
+        });
+        if (current.error) return { error: current.error };
+
+        const withCompleted = await baseQuery({
+          url: '/offers',
+          params: { customer_id: customerId, with_completed_offers: true },
+          headers: { 'x-skip-city': 'true' },
+        });
+        if (withCompleted.error) return { error: withCompleted.error };
+        const completedAnswer = withCompleted.data as Partial<OffersPage> | null;
+        const finished = (Array.isArray(completedAnswer?.offers) ? completedAnswer.offers : []).filter(
+          (item: OfferListItem) => item?.offer?.status === 'completed',
+        );
+        // The page was filtered, so its count is that of the finished offers, not of the whole answer.
+        const finishedPage: OffersPage = {
+          offers: finished,
+          pagination: { page: 1, per_page: 0, ...completedAnswer?.pagination, total_count: finished.length },
+        };
+
+        const categoryId = discountResponse?.customer?.category_id;
+        let breadcrumbs: BreadcrumbsResponse | undefined;
+        if (categoryId !== undefined && categoryId !== null) {
+          const answer = await baseQuery(apiPath`/catalog/categories/${categoryId}/breadcrumbs`);
+          // Breadcrumbs are optional: the company opens without them.
+          if (!answer.error) breadcrumbs = answer.data as BreadcrumbsResponse;
+        }
+
+        return {
+          data: {
+            discount_response: discountResponse,
+            offers_response: adaptOffersList(current.data as OffersPage),
+            breadcrumbs_response: breadcrumbs,
+            finished_offers_response: adaptOffersList(finishedPage),
+          },
+        };
+      },
+    }),
+    customer: build.query<DiscountResponse, string>({
+      query: (slug) => customerPath(slug),
+      transformResponse: (answer: DiscountResponse) => adaptDiscount(answer),
+    }),
+    redeemOffer: build.mutation<RedeemAnswer, number | string>({
+      query: (offerId) => ({ url: apiPath`/facade/catalog/offers/${offerId}/coupons`, method: 'POST' }),
+      // The new coupon must show in "my coupons" without a manual refresh.
+      invalidatesTags: (_result, error) => (error ? [] : ['Coupons']),
+    }),
+  }),
+});
+
+export const {
+  useLostFoundMutation,
+  useCategoriesQuery,
+  useCategoryQuery,
+  useItemsInfiniteQuery,
+  usePartnerQuery,
+  useCustomerQuery,
+  useLazyCustomerQuery,
+  useRedeemOfferMutation,
+} = catalogApi;

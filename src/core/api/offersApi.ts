@@ -1,0 +1,68 @@
+import { adaptOffer, adaptOffersList } from './adapters';
+import { apiPath, baseApi, type ApiError } from './baseApi';
+import type {
+  MapPoint,
+  OfferBundle,
+  OfferDetail,
+  OffersPage,
+  OffersParams,
+  OffersSearchFilter,
+} from './offerRecords';
+import { pagedInfiniteOptions } from './paging';
+
+export const offersApi = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    offers: build.query<OffersPage, OffersParams>({
+      query: (params) => ({ url: '/offers', params }),
+      transformResponse: (answer: OffersPage) => adaptOffersList(answer),
+      providesTags: ['Offers'],
+    }),
+    search: build.infiniteQuery<OffersPage, OffersSearchFilter, number>({
+      infiniteQueryOptions: pagedInfiniteOptions,
+      query: ({ queryArg, pageParam }) => ({
+        url: '/offers/search',
+        params: { page: pageParam, ...queryArg },
+        headers: queryArg?.skip_city !== undefined ? { 'x-skip-city': String(queryArg.skip_city) } : undefined,
+      }),
+      transformResponse: (answer: OffersPage) => adaptOffersList(answer),
+      providesTags: ['Offers'],
+    }),
+    offer: build.query<OfferBundle, string>({
+      async queryFn(slug, _api, _extra, baseQuery) {
+        const detail = await baseQuery({ url: apiPath`/offers/${slug}`, headers: { 'x-skip-city': 'true' } });
+        if (detail.error) return { error: detail.error };
+        const offerResponse = adaptOffer(detail.data as OfferDetail);
+
+        // Similar offers are optional: their failure leaves an empty list.
+        const similar = await baseQuery(apiPath`/offers/${slug}/similar`);
+        const similarOffers = adaptOffersList(similar.error ? undefined : (similar.data as OffersPage));
+
+        const other = await baseQuery({
+          url: '/offers/search',
+          params: { customer_id: offerResponse?.customer?.id, page_size: 8 },
+        });
+        if (other.error) return { error: other.error };
+
+        const discountSlug = offerResponse?.offer?.discount_slug ?? '';
+        const comments = await baseQuery(apiPath`/facade/shares/${discountSlug}/comments`);
+        if (comments.error) return { error: comments.error as ApiError };
+
+        return {
+          data: {
+            offerResponse,
+            similarOffers,
+            otherOffers: adaptOffersList(other.data as OffersPage),
+            commentsList: comments.data,
+          },
+        };
+      },
+    }),
+    mapPoints: build.query<{ offers: MapPoint[] }, OffersParams>({
+      query: (params) => ({ url: '/offers/map', params }),
+    }),
+  }),
+});
+
+export const { useOffersQuery, useLazyOffersQuery, useSearchInfiniteQuery, useOfferQuery, useMapPointsQuery } =
+  offersApi;
