@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore, type RootState } from '../src/core/store/store';
+import { ThemeProvider } from '../src/ui/theme/ThemeProvider';
 
 export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
@@ -12,7 +13,11 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
 export function renderWithProviders(ui: ReactElement, options: RenderAppOptions = {}) {
   const { store = createAppStore(options.preloadedState), ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+    return (
+      <Provider store={store}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </Provider>
+    );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }

@@ -1,0 +1,36 @@
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { lightTheme, themeFor, type Theme } from './theme';
+import { useThemeManager } from './useThemeManager';
+
+const ThemeContext = createContext<Theme>(lightTheme);
+
+/** Picks the theme from the stored choice and the device scheme; loads the stored choice once. */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const { theme: mode, initializeTheme } = useThemeManager();
+  const deviceScheme = useColorScheme();
+  const theme = useMemo(() => themeFor(mode, deviceScheme), [mode, deviceScheme]);
+
+  useEffect(() => {
+    void initializeTheme();
+  }, [initializeTheme]);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      {children}
+      {/* The app-wide bar setting; each focused screen applies its own over it. */}
+      <ExpoStatusBar style={theme.mode === 'light' ? 'dark' : 'light'} />
+    </ThemeContext.Provider>
+  );
+}
+
+/** The current theme; the light theme outside a provider. */
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
+
+/** A fixed theme for a subtree (the kit gallery shows both side by side). */
+export function ThemeOverride({ theme, children }: { theme: Theme; children: ReactNode }) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
