@@ -3,10 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { ServerContext, type ServerOptions } from './context';
 import type { RouteBuilder } from './http';
 import { Router } from './router';
+import { metricsRoutes } from './routes/metricsRoutes';
+import { pushRoutes } from './routes/pushRoutes';
 import { stateRoutes } from './routes/stateRoutes';
 
 /** Every endpoint group, one module each. */
-const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [stateRoutes];
+const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [stateRoutes, metricsRoutes, pushRoutes];
 
 export const API_PREFIX = '/api/';
 

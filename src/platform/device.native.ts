@@ -1,0 +1,19 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import type { DeviceFacility } from './device';
+
+export const device: DeviceFacility = {
+  osName: Platform.OS === 'ios' ? 'ios' : 'android',
+  async getUniqueId() {
+    return DeviceInfo.getUniqueId();
+  },
+  getVersionName() {
+    return Application.nativeApplicationVersion ?? DeviceInfo.getVersion();
+  },
+  async getInstallerPackageName() {
+    if (Platform.OS !== 'android') return null;
+    const name = await DeviceInfo.getInstallerPackageName();
+    return name && name !== 'unknown' ? name : null;
+  },
+};
