@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ChevronIcon } from '../icons/ChevronIcon';
+import { Modal, ModalBody, ModalHeader } from '../modal/Modal';
+import { Text } from '../primitives/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { Radio, RadioGroup, type RadioValue } from './Radio';
+
+export interface SelectOption {
+  value: RadioValue;
+  label: string;
+}
+
+const NO_CHOICE = 'Отсутствует';
+
+/** The label a picker shows for `value`: the first matching option's, else "Отсутствует". */
+export function pickerLabel(value: RadioValue | null | undefined, options: readonly SelectOption[]): string {
+  if (value === undefined || value === null) return NO_CHOICE;
+  return options.find((option) => option.value === value)?.label ?? NO_CHOICE;
+}
+
+export interface PickerModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  label?: string;
+  value: RadioValue | null | undefined;
+  options: readonly SelectOption[];
+  onSelect: (value: RadioValue) => void;
+}
+
+export function PickerModal({ isOpen, onClose, label, value, options, onSelect }: PickerModalProps) {
+  const choose = (chosen: RadioValue) => {
+    onSelect(chosen);
+    onClose();
+  };
+  return (
+    <Modal isOpen={isOpen} onClose={onClose}>
+      <ModalHeader>{label}</ModalHeader>
+      <ModalBody>
+        <RadioGroup value={value ?? undefined} onChange={choose}>
+          {options.map((option) => (
+            <Radio key={String(option.value)} value={option.value}>
+              {option.label}
+            </Radio>
+          ))}
+        </RadioGroup>
+      </ModalBody>
+    </Modal>
+  );
+}
+
+export interface PickerProps {
+  label?: string;
+  value: RadioValue | null | undefined;
+  options: readonly SelectOption[];
+  onSelect: (value: RadioValue) => void;
+}
+
+export function Picker({ label, value, options, onSelect }: PickerProps) {
+  const theme = useTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setIsOpen(true)}
+        style={({ pressed }) => [
+          styles.field,
+          {
+            backgroundColor: theme.colors.default,
+            borderRadius: theme.radius.sm,
+            opacity: pressed ? 0.7 : 1,
+          },
+        ]}
+      >
+        <View style={styles.texts}>
+          {label ? (
+            <Text size="tiny" color="secondary">
+              {label}
+            </Text>
+          ) : null}
+          <Text size="small" numberOfLines={1}>
+            {pickerLabel(value, options)}
+          </Text>
+        </View>
+        <View style={styles.chevron}>
+          <ChevronIcon width={16} height={16} />
+        </View>
+      </Pressable>
+      <PickerModal
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        label={label}
+        value={value}
+        options={options}
+        onSelect={onSelect}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+  chevron: { transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,213 @@
+import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  findNodeHandle,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ErrorIcon } from '../icons/ErrorIcon';
+import { useTheme } from '../theme/ThemeProvider';
+
+export type InputMask = Mask;
+
+export interface InputProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur' | 'pointerEvents'> {
+  /** The unmasked text. */
+  value: string;
+  /** Receives the unmasked text on every change. */
+  onChangeText: (text: string) => void;
+  type?: 'text' | 'password';
+  label?: string;
+  mask?: InputMask;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  readOnly?: boolean;
+  multiline?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  pointerEvents?: ViewProps['pointerEvents'];
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput | null>;
+}
+
+const LABEL_DURATION = 100;
+
+function hasText(value: string | undefined): boolean {
+  return Boolean(value && value.trim().length > 0);
+}
+
+/**
+ * Focus tracker of the sheet facility: inside a sheet it tells the sheet which input holds the keyboard,
+ * so the sheet rises with it; outside a sheet it only passes the caller's handlers on.
+ */
+function useSheetFocusTracker(
+  inputRef: { current: TextInput | null },
+  onFocus?: (event: FocusEvent) => void,
+  onBlur?: (event: BlurEvent) => void,
+) {
+  const sheet = useBottomSheetInternal(true);
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setFocused(true);
+      sheet?.animatedKeyboardState.set((state) => ({ ...state, target: event.nativeEvent.target }));
+      onFocus?.(event);
+    },
+    [sheet, onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      setFocused(false);
+      if (sheet && sheet.animatedKeyboardState.get().target === event.nativeEvent.target) {
+        sheet.animatedKeyboardState.set((state) => ({ ...state, target: undefined }));
+      }
+      onBlur?.(event);
+    },
+    [sheet, onBlur],
+  );
+  useEffect(() => {
+    if (!sheet) return undefined;
+    const node = findNodeHandle(inputRef.current);
+    if (!node) return undefined;
+    sheet.textInputNodesRef.current.add(node);
+    return () => {
+      sheet.textInputNodesRef.current.delete(node);
+    };
+  }, [sheet, inputRef]);
+  return { focused, handleFocus, handleBlur };
+}
+
+export function Input({
+  value,
+  onChangeText,
+  type = 'text',
+  placeholder,
+  label,
+  mask,
+  iconLeft,
+  iconRight,
+  readOnly = false,
+  multiline = false,
+  keyboardType,
+  autoFocus,
+  onFocus,
+  onBlur,
+  pointerEvents,
+  style,
+  ref,
+  ...textInputProps
+}: InputProps) {
+  const theme = useTheme();
+  const inputRef = useRef<TextInput | null>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+  const { focused, handleFocus, handleBlur } = useSheetFocusTracker(inputRef, onFocus, onBlur);
+  const elevation = useSharedValue(0);
+  const raised = hasText(value) || Boolean(placeholder);
+
+  useEffect(() => {
+    if (raised) elevation.value = withTiming(1, { duration: LABEL_DURATION });
+    else if (!focused) elevation.value = withTiming(0, { duration: LABEL_DURATION });
+  }, [raised, focused, elevation]);
+
+  const onInputFocus = (event: FocusEvent) => {
+    elevation.value = withTiming(1, { duration: LABEL_DURATION });
+    handleFocus(event);
+  };
+  const onInputBlur = (event: BlurEvent) => {
+    if (!raised) elevation.value = withTiming(0, { duration: LABEL_DURATION });
+    handleBlur(event);
+  };
+
+  const labelStyle = useAnimatedStyle(() => ({
+    top: interpolate(elevation.value, [0, 1], [14, 5]),
+    fontSize: interpolate(elevation.value, [0, 1], [14, 12]),
+  }));
+
+  const paddingTop = label ? (multiline ? 20 : 14) : multiline ? 12 : 0;
+
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[
+        styles.container,
+        {
+          gap: theme.spacing.xs,
+          borderRadius: theme.radius.sm,
+          paddingVertical: theme.spacing.sm,
+          maxHeight: multiline ? 150 : 50,
+          paddingLeft: iconLeft ? theme.spacing.xs : theme.spacing.md,
+          paddingRight: theme.spacing.xs,
+          backgroundColor: theme.colors.default,
+          opacity: readOnly ? 0.6 : 1,
+        },
+        style,
+      ]}
+    >
+      {iconLeft}
+      {label ? (
+        <Animated.Text
+          pointerEvents="none"
+          style={[
+            styles.label,
+            { left: theme.spacing.md, color: theme.colors.secondary, fontFamily: theme.fontFamily.regular },
+            labelStyle,
+          ]}
+        >
+          {label}
+        </Animated.Text>
+      ) : null}
+      <MaskInput
+        ref={inputRef}
+        value={value}
+        mask={mask}
+        onChangeText={(_masked, unmasked) => onChangeText(mask ? unmasked : _masked)}
+        selectionColor={theme.colors.pink}
+        autoFocus={autoFocus}
+        keyboardType={keyboardType}
+        secureTextEntry={type === 'password'}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.secondary}
+        readOnly={readOnly}
+        multiline={multiline}
+        numberOfLines={7}
+        onFocus={onInputFocus}
+        onBlur={onInputBlur}
+        accessibilityLabel={label ?? placeholder}
+        style={[
+          styles.text,
+          {
+            fontFamily: theme.fontFamily.regular,
+            color: theme.colors.text,
+            paddingTop,
+            paddingBottom: multiline ? 12 : 0,
+            height: multiline ? 150 : 30,
+            textAlignVertical: multiline ? 'top' : 'auto',
+          },
+        ]}
+        {...textInputProps}
+      />
+      {iconRight ??
+        (readOnly ? (
+          <View style={styles.readOnlyIcon} testID="input-readonly-icon">
+            <ErrorIcon width={16} height={16} color="secondary" />
+          </View>
+        ) : null)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  label: { position: 'absolute' },
+  text: { flex: 1, paddingHorizontal: 0, margin: 0 },
+  readOnlyIcon: { marginHorizontal: 8, justifyContent: 'center' },
+});

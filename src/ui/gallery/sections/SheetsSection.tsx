@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Button } from '../../buttons/Button';
+import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../modal/Modal';
+import { Column, Row } from '../../primitives/Surface';
+import { Text } from '../../primitives/Text';
+
+const LINES = Array.from({ length: 30 }, (_, i) => `Строка ${i + 1}`);
+
+export function SheetsSection() {
+  const [basic, setBasic] = useState(false);
+  const [tall, setTall] = useState(false);
+  const [second, setSecond] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const [closes, setCloses] = useState(0);
+  const close = (set: (v: boolean) => void) => () => {
+    set(false);
+    setCloses((n) => n + 1);
+  };
+  return (
+    <Column>
+      <Row style={{ flexWrap: 'wrap' }}>
+        <Button variant="pink" size="sm" onPress={() => setBasic(true)}>
+          Открыть лист
+        </Button>
+        <Button variant="default" size="sm" onPress={() => setTall(true)}>
+          Высокий лист
+        </Button>
+        <Button variant="default" size="sm" onPress={() => setLocked(true)}>
+          Без закрытия жестом
+        </Button>
+      </Row>
+      <Text size="tiny" color="secondary">
+        Закрытий листов: {closes}
+      </Text>
+
+      <Modal isOpen={basic} onClose={close(setBasic)} footer={<Button variant="pink" fullWidth onPress={() => setBasic(false)}>Готово</Button>}>
+        <ModalHeader>Лист по размеру содержимого</ModalHeader>
+        <ModalBody>
+          <Text>Лист открыт флагом экрана и закрывается жестом, тапом по фону, крестиком или кнопкой.</Text>
+          <Button variant="default" size="sm" onPress={() => setSecond(true)}>
+            Открыть второй лист
+          </Button>
+        </ModalBody>
+      </Modal>
+
+      <Modal isOpen={second} onClose={close(setSecond)} useContentHeight>
+        <ModalHeader>Второй лист</ModalHeader>
+        <ModalBody>
+          <Text>Крестик закрывает оба листа сразу.</Text>
+        </ModalBody>
+      </Modal>
+
+      <Modal isOpen={tall} onClose={close(setTall)} snapPoints={['40%', '85%']}>
+        <ModalHeader>Лист с высотами 40 % и 85 %</ModalHeader>
+        <ModalBody>
+          {LINES.map((line) => (
+            <Text key={line}>{line}</Text>
+          ))}
+        </ModalBody>
+        <ModalFooter>
+          <Text color="secondary">Этот подвал прокручивается вместе с содержимым.</Text>
+        </ModalFooter>
+      </Modal>
+
+      <Modal isOpen={locked} onClose={close(setLocked)} enablePanDownToClose={false}>
+        <ModalHeader enableCloseIcon={false}>Закрывается только кнопкой</ModalHeader>
+        <ModalBody>
+          <Button variant="pink" onPress={() => setLocked(false)}>
+            Закрыть
+          </Button>
+        </ModalBody>
+      </Modal>
+    </Column>
+  );
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, Text, View } from 'react-native';
+import { renderWithProviders } from '../../../jest/render';
+import { emptySlot, ListInner } from './ListInner';
+import { PaginationProvider, usePagination } from './PaginationProvider';
+import { VIEWABLE_10, VIEWABLE_50 } from './viewability';
+
+const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
+const skeleton = <Text>скелет</Text>;
+const empty = <Text>пусто</Text>;
+const footer = <Text>подвал</Text>;
+
+function renderList(props: Partial<React.ComponentProps<typeof ListInner<string>>> = {}) {
+  return renderWithProviders(
+    <ListInner<string>
+      renderItem={renderItem}
+      ListSkeletonComponent={skeleton}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      {...props}
+    />,
+  );
+}
+
+const visible = (text: string) => screen.queryByText(text) !== null;
+const spinner = () => screen.queryByTestId('list-loading-footer') !== null;
+const errorBlock = () => visible('Что-то пошло не так');
+
+describe('ListInner states', () => {
+  it.each([
+    ['first load shows the skeleton and the spinner', { isLoading: true, data: undefined }, ['скелет'], true],
+    ['first load of a refetched empty list shows the skeleton', { isLoading: true, data: [] }, ['скелет'], true],
+    ['received items show them with the screen footer', { isLoading: false, data: ['a', 'b'] }, ['a', 'b', 'подвал'], false],
+    ['the next page keeps the items and shows the spinner below', { isLoading: true, data: ['a'] }, ['a'], true],
+    ['a received empty list shows the empty state', { isLoading: false, data: [] }, ['пусто', 'подвал'], false],
+  ])('%s', (_name, props, texts, withSpinner) => {
+    renderList(props);
+    texts.forEach((t) => expect(visible(t)).toBe(true));
+    expect(spinner()).toBe(withSpinner);
+    expect(errorBlock()).toBe(false);
+  });
+
+  it('a failed load (nothing received) shows the error block, not the empty state', () => {
+    const onRefresh = jest.fn();
+    renderList({ isLoading: false, data: undefined, onRefresh });
+    expect(errorBlock()).toBe(true);
+    expect(visible('пусто')).toBe(false);
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a received empty list on a screen without an empty state shows the error block, not a blank list', () => {
+    renderList({ isLoading: false, data: [], ListEmptyComponent: undefined, onRefresh: jest.fn() });
+    expect(errorBlock()).toBe(true);
+  });
+
+  it('without onRefresh the error block offers no button that would do nothing', () => {
+    renderList({ isLoading: false, data: undefined });
+    expect(errorBlock()).toBe(true);
+    expect(screen.queryByText('Обновить')).toBeNull();
+  });
+
+  it('with the default footer off and no skeleton, a first load shows nothing at all', () => {
+    renderList({ isLoading: true, ListSkeletonComponent: undefined, showDefaultLoadingFooter: false, ListFooterComponent: undefined });
+    expect(spinner()).toBe(false);
+    expect(errorBlock()).toBe(false);
+    expect(visible('скелет')).toBe(false);
+  });
+
+  it('with the default footer off the screen footer shows also while loading', () => {
+    renderList({ isLoading: true, data: ['a'], showDefaultLoadingFooter: false });
+    expect(visible('подвал')).toBe(true);
+    expect(spinner()).toBe(false);
+  });
+
+  it.each([
+    [true, false, 'skeleton'],
+    [true, true, 'skeleton'],
+    [false, true, 'empty'],
+    [false, false, 'error'],
+  ])('emptySlot(isLoading %s, data received %s) is the %s', (isLoading, hasData, expected) => {
+    const slot = emptySlot(isLoading, hasData, skeleton, empty, undefined);
+    const kind = slot === skeleton ? 'skeleton' : slot === empty ? 'empty' : 'error';
+    expect(kind).toBe(expected);
+  });
+});
+
+describe('ListInner pull-to-refresh', () => {
+  it('has no refresh control without onRefresh', () => {
+    renderList({ data: ['a'] });
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('a pull spins until the screen request settles, and hides the bottom spinner meanwhile', () => {
+    const onRefresh = jest.fn();
+    const view = renderList({ data: ['a'], isLoading: false, onRefresh });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The screen's refetch starts: isLoading turns true by the next render.
+    view.rerender(<ListInner<string> renderItem={renderItem} data={['a']} isLoading onRefresh={onRefresh} />);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(spinner()).toBe(false);
+    view.rerender(<ListInner<string> renderItem={renderItem} data={['a']} isLoading={false} onRefresh={onRefresh} />);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('a pull whose onRefresh starts no request ends at once', () => {
+    renderList({ data: ['a'], isLoading: false, onRefresh: jest.fn() });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('the retry button reloads as a first load, without the pull indicator', () => {
+    const onRefresh = jest.fn();
+    renderList({ data: undefined, isLoading: false, onRefresh });
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('refreshControlProps win over the control settings, the refreshing flag included', () => {
+    renderList({ data: ['a'], onRefresh: jest.fn(), refreshControlProps: { tintColor: 'blue', refreshing: true } });
+    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({ tintColor: 'blue', refreshing: true });
+  });
+});
+
+describe('ListInner separators and pass-through', () => {
+  function separatorOf(props: Partial<React.ComponentProps<typeof ListInner<string>>>) {
+    renderList({ data: ['a', 'b'], ...props });
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
+    const Separator = list.props.ItemSeparatorComponent;
+    return renderWithProviders(<Separator />).toJSON() as { props: { style: unknown } } | null;
+  }
+
+  it.each([
+    ['vertical, default 8', {}, { width: 0, height: 8 }],
+    ['horizontal, 12', { horizontal: true, separatorSize: 12 }, { width: 12, height: 0 }],
+    ['vertical, 0 puts items edge to edge', { separatorSize: 0 }, { width: 0, height: 0 }],
+  ])('plain gap: %s', (_name, props, style) => {
+    expect(separatorOf(props)?.props.style).toEqual(style);
+  });
+
+  it('ItemSeparatorComponent replaces the gap entirely', () => {
+    const json = separatorOf({ ItemSeparatorComponent: <View testID="line" />, separatorSize: 40 });
+    expect(json).toMatchObject({ props: { testID: 'line' } });
+  });
+
+  it('passes the end threshold 0.3, onEndReached and viewability settings to the recycling list', () => {
+    const onEndReached = jest.fn();
+    const onViewableItemsChanged = jest.fn();
+    renderList({ data: ['a'], onEndReached, onViewableItemsChanged, viewabilityConfig: VIEWABLE_50 });
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
+    expect(list.props).toMatchObject({ onEndReached, onViewableItemsChanged, viewabilityConfig: { itemVisiblePercentThreshold: 50 } });
+  });
+
+  it('names the viewability thresholds of the impression records', () => {
+    expect(VIEWABLE_50.itemVisiblePercentThreshold).toBe(50);
+    expect(VIEWABLE_10.itemVisiblePercentThreshold).toBe(10);
+  });
+});
+
+describe('PaginationProvider', () => {
+  function Chip() {
+    const { filter, setFilter } = usePagination<{ sort: string; page: number }>();
+    return <Text onPress={() => setFilter({ ...filter, sort: 'newest' })}>{filter.sort}</Text>;
+  }
+
+  it('hands the screen filter and setter through unchanged', () => {
+    const setFilter = jest.fn();
+    renderWithProviders(
+      <PaginationProvider filter={{ sort: 'by_new', page: 1 }} setFilter={setFilter}>
+        <Chip />
+      </PaginationProvider>,
+    );
+    fireEvent.press(screen.getByText('by_new'));
+    expect(setFilter).toHaveBeenCalledWith({ sort: 'newest', page: 1 });
+  });
+
+  it('fails outside a provider with its message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithProviders(<Chip />)).toThrow('usePagination must be used within a PaginationProvider');
+    jest.restoreAllMocks();
+  });
+});

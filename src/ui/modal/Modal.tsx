@@ -1,0 +1,184 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../buttons/Button';
+import { CircleCloseIcon } from '../icons/CircleCloseIcon';
+import { Row } from '../primitives/Surface';
+import { Text } from '../primitives/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { useDismissAllModals } from './ModalHost';
+
+export interface ModalProps {
+  isOpen: boolean;
+  /** Runs after every dismissal, also one caused by `isOpen` turning false: keep it harmless to repeat. */
+  onClose: () => void;
+  snapPoints?: (number | string)[];
+  enablePanDownToClose?: boolean;
+  footer?: ReactNode;
+  children?: ReactNode;
+  useContentHeight?: boolean;
+  applySafeBottomPadding?: boolean;
+}
+
+const SHEET_TOP_GAP = 100;
+
+/** Tracks whether the screen that holds the sheet has focus; outside a navigator it always has. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+export function Modal({
+  isOpen,
+  onClose,
+  snapPoints,
+  enablePanDownToClose = true,
+  footer,
+  children,
+  useContentHeight = false,
+  applySafeBottomPadding = true,
+}: ModalProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const focused = useScreenFocused();
+  const bottomPadding = applySafeBottomPadding ? insets.bottom : 0;
+
+  useEffect(() => {
+    if (isOpen) sheetRef.current?.present();
+    else sheetRef.current?.dismiss();
+  }, [isOpen]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (enablePanDownToClose && isOpen) {
+        sheetRef.current?.dismiss();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [focused, isOpen, enablePanDownToClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[props.style, styles.backdrop]}
+        opacity={1}
+        appearsOnIndex={1}
+        disappearsOnIndex={-1}
+        pressBehavior={enablePanDownToClose ? 'close' : 'none'}
+        onPress={Keyboard.dismiss}
+      />
+    ),
+    [enablePanDownToClose],
+  );
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View
+          style={{
+            backgroundColor: theme.colors.background,
+            paddingHorizontal: theme.spacing.lg,
+            paddingBottom: bottomPadding,
+          }}
+        >
+          {footer}
+        </View>
+      </BottomSheetFooter>
+    ),
+    [footer, theme, bottomPadding],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      onDismiss={onClose}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
+      enablePanDownToClose={enablePanDownToClose}
+      topInset={insets.top + SHEET_TOP_GAP}
+      handleComponent={null}
+      backgroundStyle={{ backgroundColor: theme.colors.background, borderRadius: theme.radius.lg }}
+      backdropComponent={renderBackdrop}
+      footerComponent={footer ? renderFooter : undefined}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      {useContentHeight ? (
+        <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>
+      ) : (
+        <BottomSheetScrollView
+          stickyHeaderIndices={[0]}
+          enableFooterMarginAdjustment={Boolean(footer)}
+          contentContainerStyle={{ paddingBottom: bottomPadding }}
+        >
+          {children}
+        </BottomSheetScrollView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+export function ModalHeader({ children, enableCloseIcon = true }: { children?: ReactNode; enableCloseIcon?: boolean }) {
+  const theme = useTheme();
+  const dismissAll = useDismissAllModals();
+  return (
+    <Row
+      justify="space-between"
+      bg="background"
+      flex={1}
+      style={{ borderRadius: theme.radius.lg }}
+      px={18}
+      py={12}
+    >
+      <Text size="large" weight="semibold" style={styles.title}>
+        {children}
+      </Text>
+      {enableCloseIcon ? (
+        <Button isIconOnly onPress={dismissAll} contentRight={<CircleCloseIcon width={30} height={30} />} />
+      ) : null}
+    </Row>
+  );
+}
+
+export function ModalBody({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  return <View style={[styles.body, { backgroundColor: theme.colors.background }]}>{children}</View>;
+}
+
+export function ModalFooter({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  return <View style={[styles.footer, { backgroundColor: theme.colors.background }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  title: { flex: 1 },
+  body: { gap: 12, paddingVertical: 8, paddingHorizontal: 18 },
+  footer: { paddingVertical: 8, paddingHorizontal: 18 },
+});
