@@ -1,6 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { ModalHost } from '../src/ui/modal/ModalHost';
 import { createAppStore, type AppStore, type RootState } from '../src/core/store/store';
 import { ThemeProvider } from '../src/ui/theme/ThemeProvider';
 
@@ -15,7 +16,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderAppOptions 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <ThemeProvider>{children}</ThemeProvider>
+        <ThemeProvider>
+          <ModalHost>{children}</ModalHost>
+        </ThemeProvider>
       </Provider>
     );
   }
