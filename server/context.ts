@@ -1,5 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError, type RequestContext } from './http';
+import { seedUsers } from './seed/users';
+
+/** A signed-in user's data, kept in memory per server. */
+export interface UserRecord {
+  id: number;
+  email: string;
+  password: string;
+  /** "vk:<device>" etc. for accounts made by a social sign-in */
+  socialKeys: string[];
+  profile: Record<string, unknown>;
+  account: Record<string, unknown> & { email: string; is_email_changing: boolean };
+  notifications: Record<string, unknown>;
+  pendingEmail: string | null;
+}
 
 export interface ServerOptions {
   /** Lifetime of an access token in seconds. */
@@ -24,6 +38,8 @@ export class ServerContext {
   private access = new Map<string, AccessGrant>();
   private refresh = new Map<string, Principal>();
   private nextGuestId = 1_000_000;
+  private nextUserId = 100;
+  readonly users: UserRecord[] = seedUsers.map((u) => ({ ...structuredClone(u), socialKeys: [], pendingEmail: null }));
   /** Calls per "METHOD /path" key, so tests can assert what reached the service. */
   readonly calls = new Map<string, number>();
   /** Per-module state; a module keeps its own data under its own name. */
@@ -47,6 +63,50 @@ export class ServerContext {
 
   newGuest(): Principal {
     return { kind: 'guest', id: this.nextGuestId++ };
+  }
+
+  userById(id: number): UserRecord | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  createUser(email: string, password: string): UserRecord {
+    const id = this.nextUserId++;
+    const user: UserRecord = {
+      id,
+      email,
+      password,
+      socialKeys: [],
+      pendingEmail: null,
+      profile: {
+        user_id: id,
+        first_name: '',
+        last_name: '',
+        avatar: '',
+        registration_date: new Date().toISOString().slice(0, 10),
+        gender: 'unknown',
+        birthday: null,
+        family_status: 'unknown',
+        about: '',
+        roles: ['user'],
+      },
+      account: { email, phone: '', is_email_changing: false, is_printing_nearest_coupon_address: false },
+      notifications: { city: 1, email: true, push: true, telegram: false },
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  /** The signed-in user behind the request's token. */
+  requireUserRecord(ctx: RequestContext): UserRecord {
+    const principal = this.requireUser(ctx);
+    const user = this.userById(principal.id);
+    if (!user) throw new HttpError(401, 'Пользователь не найден');
+    return user;
   }
 
   issueTokens(principal: Principal, action: string) {
@@ -93,10 +153,10 @@ export class ServerContext {
     return principal;
   }
 
-  /** A signed-in user's token. */
+  /** A signed-in user's token; a valid guest token is known but not allowed (403, so no refresh is tried). */
   requireUser(ctx: RequestContext): Principal {
     const principal = this.requireAny(ctx);
-    if (principal.kind !== 'user') throw new HttpError(401, 'Войдите, чтобы продолжить');
+    if (principal.kind !== 'user') throw new HttpError(403, 'Войдите, чтобы продолжить');
     return principal;
   }
 }

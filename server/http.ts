@@ -70,3 +70,35 @@ export function paginate<T>(items: T[], query: URLSearchParams, defaultPerPage =
     pagination: { page, per_page: perPage, total_count: items.length },
   };
 }
+
+function fieldError(field: string, message: string): HttpError {
+  return new HttpError(400, message, { errors: { [field]: [message] } });
+}
+
+/** A JSON body field that must be a boolean. */
+export function requireBool(body: unknown, field: string): boolean {
+  const value = (body as Record<string, unknown> | undefined)?.[field];
+  if (typeof value !== 'boolean') throw fieldError(field, `Поле ${field} должно быть true или false`);
+  return value;
+}
+
+/** A JSON body field that must be a whole number (a numeric text is accepted too). */
+export function requireInt(body: unknown, field: string): number {
+  const value = (body as Record<string, unknown> | undefined)?.[field];
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n)) throw fieldError(field, `Поле ${field} должно быть целым числом`);
+  return n;
+}
+
+/** A JSON body field that must be an e-mail address. */
+export function requireEmail(body: unknown, field = 'email'): string {
+  const value = requireText(body, field).trim();
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) throw fieldError(field, 'Некорректный e-mail');
+  return value;
+}
+
+/** A path parameter that must be a whole number. */
+export function pathInt(value: string | undefined, field: string): number {
+  if (!value || !/^\d+$/.test(value)) throw new HttpError(404, `Не найдено: ${field}`);
+  return Number(value);
+}

@@ -1,0 +1,123 @@
+import type { ServerContext } from '../context';
+import { HttpError, pathInt, type RouteBuilder } from '../http';
+import { categoriesSeed, categoryPath, companiesSeed, offersSeed, retailersSeed } from '../seed/catalog';
+import { categorySubtree, pageOf } from '../seed/views';
+import { couponStore } from './couponStore';
+
+function stripType(nodes: typeof categoriesSeed): unknown[] {
+  return nodes.map(({ type: _type, children, ...node }) => (children ? { ...node, children: stripType(children) } : node));
+}
+
+const rub = (n: number | null) => (n === null ? '' : `${n.toLocaleString('ru-RU')} ₽`);
+
+export function catalogRoutes(app: RouteBuilder, server: ServerContext) {
+  const coupons = couponStore(server);
+
+  app.get('/catalog/categories', () => ({ categories: stripType(categoriesSeed) }));
+
+  app.get('/catalog/categories/:slug', (ctx) => {
+    const path = categoryPath(ctx.params.slug);
+    if (!path) throw new HttpError(404, 'Категория не найдена');
+    const node = path[path.length - 1];
+    return { category: { id: node.id, slug: node.slug, name: node.name, type: node.type, is_adult: node.is_adult } };
+  });
+
+  app.get('/catalog/categories/:id/breadcrumbs', (ctx) => {
+    const path = categoryPath(pathInt(ctx.params.id, 'id'));
+    if (!path) throw new HttpError(404, 'Категория не найдена');
+    return { breadcrumbs: path.map((n) => ({ id: n.id, slug: n.slug, name: n.name })) };
+  });
+
+  app.get('/catalog/items', (ctx) => {
+    const type = ctx.query.get('type');
+    if (type && !['promocodes', 'discounts', 'offers'].includes(type)) {
+      throw new HttpError(400, 'Поле type должно быть promocodes или discounts');
+    }
+    const category = ctx.query.get('category');
+    const subtree = category ? categorySubtree(category) : null;
+    if (category && !subtree) throw new HttpError(404, 'Категория не найдена');
+    const discounts = type === 'promocodes' ? [] : companiesSeed
+      .filter((c) => (ctx.cityId === null || c.cityId === ctx.cityId) && (!subtree || subtree.has(c.categorySlug)))
+      .map((c) => {
+        const best = offersSeed.find((o) => o.customerId === c.customer.id && o.offer.status === 'active');
+        const price = (best?.offer.prices as { price: number | null }[] | undefined)?.[0]?.price ?? null;
+        return {
+          id: c.customer.id,
+          type: 'discount',
+          slug: c.customer.slug,
+          image: c.customer.image,
+          title: best?.offer.title ?? c.customer.name,
+          price: price === null ? 'Скидка' : `от ${rub(price)}`,
+          customer: { name: c.customer.name },
+        };
+      });
+    const promos = type === 'discounts' || type === 'offers' ? [] : retailersSeed
+      .filter((r) => !subtree || subtree.has(categoryPath(r.retailer.category_id)!.at(-1)!.slug))
+      .map((r) => ({
+        id: r.retailer.id,
+        type: 'promocode',
+        slug: r.retailer.slug,
+        image: r.retailer.image,
+        title: String(r.offers[0]?.text ?? r.retailer.name),
+        price: `до ${Math.max(...r.offers.map((o) => Number(o.discount)))}%`,
+        customer: { name: r.retailer.name },
+      }));
+    let items = [...discounts, ...promos];
+    const sort = ctx.query.get('sort');
+    if (sort === 'new') items = [...items].sort((a, b) => b.id - a.id);
+    const { items: page, pagination } = pageOf(items, ctx.query);
+    return { items: page, pagination };
+  });
+
+  app.get('/catalog/customers/:slug', (ctx) => {
+    const company = companiesSeed.find((c) => c.customer.slug === ctx.params.slug);
+    if (!company) throw new HttpError(404, 'Компания не найдена');
+    return { customer: company.customer, discount: company.discount };
+  });
+
+  app.get('/catalog/lost-and-found/:slug', (ctx) => {
+    const slug = ctx.params.slug;
+    const company = companiesSeed.find((c) => c.oldSlugs.includes(slug));
+    if (company) return { type: 'discount', slug: company.customer.slug, city_id: company.cityId };
+    const retailer = retailersSeed.find((r) => r.oldSlugs.includes(slug));
+    if (retailer) return { type: 'promocode', slug: retailer.retailer.slug, city_id: 1 };
+    const offer = offersSeed.find((o) => `${o.offer.slug}-old` === slug);
+    if (offer) return { type: 'offer', slug: offer.offer.slug, city_id: offer.cityId };
+    throw new HttpError(404, 'Ничего не найдено');
+  });
+
+  app.post('/facade/catalog/offers/:offerId/coupons', (ctx) => {
+    const user = server.requireUserRecord(ctx);
+    const offerId = pathInt(ctx.params.offerId, 'offerId');
+    const seed = offersSeed.find((o) => o.offer.id === offerId);
+    if (!seed) throw new HttpError(404, 'Предложение не найдено');
+    if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
+    const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
+    const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
+    const held = coupons.add(user.id, {
+      type: 'offer',
+      is_used: false,
+      discount_slug: company.customer.slug,
+      image_url: String(seed.offer.image),
+      price: rub(price.price),
+      old_price: rub(price.old_price),
+      discount: `${price.discount}%`,
+      title: seed.offer.title,
+      sub_title: company.customer.name,
+      coupon_number: String(100000 + offerId * 7 + coupons.list(user.id).length),
+      expired_date: String(seed.offer.end_date ?? '2027-12-31'),
+      detail: {
+        offer: {
+          name: seed.offer.title,
+          formatted_price: rub(price.price),
+          formatted_discount: `${price.discount}%`,
+          expire_date: String(seed.offer.end_date ?? '2027-12-31'),
+          details: [{ title: 'Условия', content: '<p>Покажите купон на кассе.</p>' }],
+          slug: seed.offer.slug,
+          discount_slug: company.customer.slug,
+        },
+      },
+    });
+    return { coupon: { id: held.id } };
+  });
+}

@@ -1,0 +1,369 @@
+import { cities } from './cities';
+
+export interface SeedCategory {
+  id: number;
+  slug: string;
+  name: string;
+  role: 'product' | 'special' | 'default';
+  type: 'offers' | 'promocodes';
+  is_adult: boolean;
+  children?: SeedCategory[];
+}
+
+const leaf = (id: number, slug: string, name: string, type: 'offers' | 'promocodes' = 'offers', is_adult = false): SeedCategory => ({
+  id,
+  slug,
+  name,
+  role: 'default',
+  type,
+  is_adult,
+});
+
+export const categoriesSeed: SeedCategory[] = [
+  {
+    ...leaf(1, 'eda', 'Еда и рестораны'),
+    role: 'product',
+    children: [leaf(11, 'kafe', 'Кафе и кофейни'), leaf(12, 'pizza', 'Пицца'), leaf(13, 'sushi', 'Суши и роллы')],
+  },
+  {
+    ...leaf(2, 'krasota', 'Красота и здоровье'),
+    children: [leaf(21, 'salony', 'Салоны красоты'), leaf(22, 'fitnes', 'Фитнес')],
+  },
+  {
+    ...leaf(3, 'razvlecheniya', 'Развлечения'),
+    children: [leaf(31, 'kvesty', 'Квесты'), leaf(32, 'kino', 'Кино и театр')],
+  },
+  { ...leaf(4, 'uslugi', 'Услуги'), children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка')] },
+  {
+    ...leaf(5, 'internet-magaziny', 'Интернет-магазины', 'promocodes'),
+    children: [leaf(51, 'odezhda', 'Одежда и обувь', 'promocodes'), leaf(52, 'elektronika', 'Электроника', 'promocodes')],
+  },
+  leaf(6, 'alkogol', 'Алкоголь', 'offers', true),
+  { ...leaf(7, 'hit-benefit', 'Хиты выгоды'), role: 'special' },
+  { ...leaf(8, 'novinki', 'Новинки недели'), role: 'special' },
+];
+
+export function flatCategories(nodes: SeedCategory[] = categoriesSeed, path: SeedCategory[] = []) {
+  const out: { node: SeedCategory; path: SeedCategory[] }[] = [];
+  for (const node of nodes) {
+    out.push({ node, path: [...path, node] });
+    if (node.children) out.push(...flatCategories(node.children, [...path, node]));
+  }
+  return out;
+}
+
+export function categoryPath(idOrSlug: number | string) {
+  return flatCategories().find(({ node }) => node.id === idOrSlug || node.slug === idOrSlug)?.path ?? null;
+}
+
+interface CompanyTemplate {
+  slug: string;
+  name: string;
+  category: string;
+  about: string;
+  offers: { title: string; price: number | null; old: number | null; discount: number; premium?: number }[];
+  noImage?: boolean;
+  noDiscount?: boolean;
+  adult?: boolean;
+}
+
+const templates: CompanyTemplate[] = [
+  {
+    slug: 'kofeynya-zerno',
+    name: 'Кофейня «Зерно»',
+    category: 'kafe',
+    about: '<p>Свежая обжарка каждый день и домашняя выпечка.</p>',
+    offers: [
+      { title: 'Капучино со скидкой 30%', price: 154, old: 220, discount: 30 },
+      { title: 'Второй десерт в подарок', price: null, old: null, discount: 50 },
+      { title: 'Завтрак для двоих', price: 490, old: 700, discount: 30, premium: 420 },
+      { title: 'Кофе с собой за полцены', price: 95, old: 190, discount: 50 },
+      { title: 'Летнее меню: лимонады', price: 160, old: 200, discount: 20 },
+    ],
+  },
+  {
+    slug: 'pizzeria-forno',
+    name: 'Пиццерия «Форно»',
+    category: 'pizza',
+    about: '<p>Неаполитанская пицца из дровяной печи.</p>',
+    noImage: true,
+    offers: [
+      { title: 'Пицца «Маргарита» 30 см', price: 399, old: 599, discount: 33 },
+      { title: 'Две пиццы по цене одной', price: 650, old: 1300, discount: 50 },
+      { title: 'Комбо на компанию', price: 1490, old: 2100, discount: 29, premium: 1290 },
+      { title: 'Детский праздник', price: 3500, old: 5000, discount: 30 },
+      { title: 'Бесплатная доставка', price: null, old: null, discount: 100 },
+    ],
+  },
+  {
+    slug: 'sushi-master',
+    name: 'Суши-бар «Мастер»',
+    category: 'sushi',
+    about: '<p>Роллы и сеты из свежей рыбы.</p>',
+    offers: [
+      { title: 'Сет «Филадельфия»', price: 990, old: 1450, discount: 32 },
+      { title: 'Роллы −40% по будням', price: null, old: null, discount: 40 },
+      { title: 'Сет на двоих', price: 1290, old: 1800, discount: 28 },
+      { title: 'Мисо-суп в подарок', price: 0, old: 180, discount: 100 },
+      { title: 'Обед с 12 до 16', price: 350, old: 500, discount: 30 },
+    ],
+  },
+  {
+    slug: 'salon-barhat',
+    name: 'Салон красоты «Бархат»',
+    category: 'salony',
+    about: '<p>Стрижки, окрашивание и уход для всей семьи.</p>',
+    offers: [
+      { title: 'Женская стрижка', price: 900, old: 1500, discount: 40 },
+      { title: 'Маникюр с покрытием', price: 1100, old: 1600, discount: 31 },
+      { title: 'Окрашивание в один тон', price: 2500, old: 4000, discount: 38, premium: 2200 },
+      { title: 'Уход для волос', price: 1400, old: 2000, discount: 30 },
+      { title: 'Мужская стрижка', price: 600, old: 900, discount: 33 },
+    ],
+  },
+  {
+    slug: 'fitnes-energiya',
+    name: 'Фитнес-клуб «Энергия»',
+    category: 'fitnes',
+    about: '<p>Тренажёрный зал, бассейн и групповые программы.</p>',
+    noDiscount: true,
+    offers: [
+      { title: 'Абонемент на месяц', price: 2500, old: 3500, discount: 29 },
+      { title: 'Пробная тренировка бесплатно', price: 0, old: 800, discount: 100 },
+      { title: 'Годовая карта', price: 19900, old: 29900, discount: 33 },
+      { title: 'Бассейн: 8 посещений', price: 2400, old: 3200, discount: 25 },
+      { title: 'Йога для начинающих', price: 1500, old: 2000, discount: 25 },
+    ],
+  },
+  {
+    slug: 'kvest-labirint',
+    name: 'Квест-комната «Лабиринт»',
+    category: 'kvesty',
+    about: '<p>Пять сценариев для компаний от двух до шести человек.</p>',
+    offers: [
+      { title: 'Квест для двоих', price: 2000, old: 3000, discount: 33 },
+      { title: 'Выпускной в квесте', price: 5000, old: 7000, discount: 29 },
+      { title: 'Хоррор-квест по будням', price: 2800, old: 4000, discount: 30 },
+      { title: 'Детский квест', price: 1800, old: 2500, discount: 28 },
+      { title: 'Сертификат на игру', price: 3000, old: 3500, discount: 14 },
+    ],
+  },
+  {
+    slug: 'kinoteatr-kadr',
+    name: 'Кинотеатр «Кадр»',
+    category: 'kino',
+    about: '<p>Премьеры и ретроспективы в уютных залах.</p>',
+    offers: [
+      { title: 'Билет в кино за 250 ₽', price: 250, old: 400, discount: 38 },
+      { title: 'Попкорн в подарок', price: null, old: null, discount: 100 },
+      { title: 'Ночной марафон', price: 700, old: 1000, discount: 30 },
+      { title: 'Утренние сеансы', price: 200, old: 350, discount: 43 },
+      { title: 'Зал для компании', price: 6000, old: 9000, discount: 33 },
+    ],
+  },
+  {
+    slug: 'avtoservis-motor',
+    name: 'Автосервис «Мотор»',
+    category: 'avto',
+    about: '<p>Ремонт и обслуживание автомобилей любых марок.</p>',
+    offers: [
+      { title: 'Замена масла', price: 500, old: 900, discount: 44 },
+      { title: 'Шиномонтаж R13–R16', price: 1600, old: 2400, discount: 33 },
+      { title: 'Диагностика ходовой', price: 0, old: 700, discount: 100 },
+      { title: 'Мойка кузова', price: 350, old: 500, discount: 30 },
+      { title: 'Заправка кондиционера', price: 1500, old: 2500, discount: 40 },
+    ],
+  },
+  {
+    slug: 'himchistka-belizna',
+    name: 'Химчистка «Белизна»',
+    category: 'himchistka',
+    about: '<p>Чистка одежды, ковров и обуви.</p>',
+    offers: [
+      { title: 'Чистка пальто', price: 900, old: 1400, discount: 36 },
+      { title: 'Чистка ковра', price: 1200, old: 1800, discount: 33 },
+      { title: 'Ремонт обуви', price: 400, old: 600, discount: 33 },
+      { title: 'Чистка пуховика', price: 1100, old: 1600, discount: 31 },
+      { title: 'Стирка штор', price: 700, old: 1000, discount: 30 },
+    ],
+  },
+  {
+    slug: 'vinoteka-loza',
+    name: 'Винотека «Лоза»',
+    category: 'alkogol',
+    about: '<p>Вина Старого и Нового Света.</p>',
+    adult: true,
+    offers: [
+      { title: 'Дегустация вин', price: 1500, old: 2500, discount: 40 },
+      { title: 'Вино дня −20%', price: null, old: null, discount: 20 },
+      { title: 'Сырная тарелка к вину', price: 600, old: 900, discount: 33 },
+      { title: 'Мастер-класс сомелье', price: 2500, old: 3500, discount: 29 },
+      { title: 'Подарочный набор', price: 3200, old: 4000, discount: 20 },
+    ],
+  },
+];
+
+const themes = ['default', 'default', 'black_friday', 'gift_idea', 'default'];
+
+function schedule() {
+  const day = (open: boolean): { is_business_day: boolean; start_time: [number, number]; end_time: [number, number] } => ({
+    is_business_day: open,
+    start_time: [10, 0],
+    end_time: [22, 0],
+  });
+  return {
+    monday: day(true),
+    tuesday: day(true),
+    wednesday: day(true),
+    thursday: day(true),
+    friday: day(true),
+    saturday: day(true),
+    sunday: day(false),
+  };
+}
+
+export interface SeedOffer {
+  cityId: number;
+  customerId: number;
+  categorySlug: string;
+  offer: Record<string, unknown> & { id: number; slug: string; status: string; title: string; is_adult: boolean };
+}
+
+export interface SeedCompany {
+  cityId: number;
+  categorySlug: string;
+  oldSlugs: string[];
+  customer: Record<string, unknown> & { id: number; slug: string; name: string; category_id: number; addresses: Record<string, unknown>[] };
+  discount: Record<string, unknown> | null;
+}
+
+export const companiesSeed: SeedCompany[] = [];
+export const offersSeed: SeedOffer[] = [];
+
+for (const city of cities) {
+  templates.forEach((t, i) => {
+    const customerId = city.id * 100 + i + 1;
+    const slug = `${t.slug}-${city.name_id}`;
+    const category = categoryPath(t.category)!;
+    const leafCategory = category[category.length - 1];
+    const addresses = [0, 1].map((n) => ({
+      id: customerId * 10 + n,
+      lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01,
+      lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002,
+      street: n === 0 ? `ул. Ленина, ${10 + i}` : `пр. Мира, ${40 + i}`,
+      city: city.title,
+      landmark: n === 0 ? 'вход со двора' : '',
+      phones: [
+        { uri: `tel:+7900${String(customerId).padStart(7, '0')}`, formatted: `+7 900 ${String(customerId).padStart(3, '0')}-${10 + n}-${20 + i}`, comment: n === 0 ? 'администратор' : '', is_default: n === 0 },
+      ],
+      schedule: n === 0 ? schedule() : null,
+    }));
+    const links = [{ uri: `https://${t.slug}.example.ru`, title: 'Сайт', comment: '', domain: `${t.slug}.example.ru` }];
+    companiesSeed.push({
+      cityId: city.id,
+      categorySlug: t.category,
+      oldSlugs: [`${slug}-old`],
+      customer: {
+        id: customerId,
+        slug,
+        name: t.name,
+        image: t.noImage ? '' : `https://gorodskidok.ru/resources/static/uploads/${slug}.jpg`,
+        logo: `https://gorodskidok.ru/resources/static/uploads/${slug}-logo.jpg`,
+        about: t.about,
+        category_id: leafCategory.id,
+        addresses,
+        links,
+        licences: t.adult ? ['Лицензия на розничную продажу алкоголя № 74РПА0001234'] : [],
+        booking_url: i % 3 === 0 ? `https://${t.slug}.example.ru/booking` : null,
+      },
+      discount: t.noDiscount
+        ? null
+        : {
+            id: customerId,
+            is_adult: !!t.adult,
+            base_category_slug: t.category,
+            videos: i === 0 ? [{ id: 1, title: 'Как мы варим кофе', video_uri: '-123456_456239017', text: 'Короткое видео о нас' }] : [],
+          },
+    });
+    t.offers.forEach((o, k) => {
+      const id = customerId * 10 + k + 1;
+      const prices: Record<string, unknown>[] = [
+        { tariff: 'base', price: o.price, old_price: o.old, price_type: k === 1 ? 'min' : 'fixed', discount: o.discount, discount_type: k === 1 ? 'max' : 'fixed' },
+      ];
+      if (o.premium !== undefined) {
+        prices.push({ tariff: 'premium', price: o.premium, old_price: o.old, price_type: 'fixed', discount: o.discount + 5, discount_type: 'fixed' });
+      }
+      offersSeed.push({
+        cityId: city.id,
+        customerId,
+        categorySlug: t.category,
+        offer: {
+          id,
+          slug: `${slug}-${k + 1}`,
+          title: o.title,
+          image: k === 2 || t.noImage ? '' : `https://gorodskidok.ru/resources/static/uploads/offer-${id}.jpg`,
+          type: 'offer',
+          status: k === 4 ? 'completed' : 'active',
+          is_adult: !!t.adult,
+          card_theme: themes[k],
+          prices,
+          discount_id: customerId,
+          discount_slug: slug,
+          base_category_slug: k === 2 ? '' : t.category,
+          start_date: '2026-12-01',
+          end_date: k === 3 ? null : '2027-03-31',
+          for_subscribers_only: k === 3 && i % 2 === 0,
+          descriptions: [
+            { title: 'Описание', description: `<p>${o.title}. Предложение действует во всех филиалах.</p>` },
+          ],
+          links,
+          is_holiday_hours_notice_required: k === 0,
+        },
+      });
+    });
+  });
+}
+
+export interface SeedRetailer {
+  retailer: Record<string, unknown> & { id: number; slug: string; name: string; category_id: number };
+  offers: Record<string, unknown>[];
+  expired_offers: Record<string, unknown>[];
+  oldSlugs: string[];
+}
+
+const retailerNames: [string, string, number][] = [
+  ['modnyi-gorod', 'Модный город', 51],
+  ['obuv-plus', 'Обувь Плюс', 51],
+  ['sportmaster-shop', 'Спорт и стиль', 51],
+  ['detskiy-mir-shop', 'Детская одёжка', 51],
+  ['tehnopark-shop', 'Технопарк онлайн', 52],
+  ['gadget-store', 'Гаджет Стор', 52],
+  ['bytovaya-tehnika', 'Бытовая техника 24', 52],
+  ['foto-market', 'Фото Маркет', 52],
+];
+
+export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, categoryId], i) => ({
+  oldSlugs: [`${slug}-old`],
+  retailer: {
+    id: 9000 + i + 1,
+    slug,
+    name,
+    image: i === 2 ? '' : `https://gorodskidok.ru/resources/static/uploads/${slug}.jpg`,
+    about: `<p>${name} — интернет-магазин с доставкой по всей России.</p>`,
+    contacts: '<p>Телефон: 8 800 000-00-00</p>',
+    website_uri: i === 3 ? '' : `https://${slug}.example.ru`,
+    is_adult: false,
+    category_id: categoryId,
+    content: '<p>Скопируйте промокод и введите его при оформлении заказа.</p>',
+  },
+  offers: [1, 2, 3].map((n) => ({
+    id: (9000 + i + 1) * 10 + n,
+    discount: 5 * n + i,
+    text: `Скидка ${5 * n + i}% на ${n === 1 ? 'первый заказ' : n === 2 ? 'всё' : 'новую коллекцию'}`,
+    expire_date: '2027-03-31 23:59:59',
+    details: n === 3 ? [] : [{ title: 'Условия', description: '<p>Не суммируется с другими акциями.</p>' }],
+  })),
+  expired_offers: [
+    { id: (9000 + i + 1) * 10 + 9, discount: 10, text: 'Осенняя распродажа', expire_date: '2026-11-30 23:59:59', details: [] },
+  ],
+}));

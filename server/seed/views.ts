@@ -1,0 +1,107 @@
+import type { RequestContext } from '../http';
+import { HttpError, optionalInt } from '../http';
+import { companiesSeed, flatCategories, offersSeed, type SeedCompany, type SeedOffer } from './catalog';
+
+// How the stand-in shapes its seed records into the service's answers.
+
+export function companyOf(offer: SeedOffer): SeedCompany {
+  return companiesSeed.find((c) => c.customer.id === offer.customerId)!;
+}
+
+export function reviewsCount(companySlug: string): number {
+  return companySlug.length % 5;
+}
+
+export function offerListItem(seed: SeedOffer) {
+  const company = companyOf(seed);
+  const { descriptions: _d, links: _l, ...offer } = seed.offer;
+  return {
+    offer,
+    customer: {
+      id: company.customer.id,
+      name: company.customer.name,
+      slug: company.customer.slug,
+      logo: company.customer.logo,
+    },
+    addresses: company.customer.addresses,
+    statistics: { reviews_count: reviewsCount(company.customer.slug) },
+  };
+}
+
+export function offerDetail(seed: SeedOffer) {
+  const company = companyOf(seed);
+  const c = company.customer;
+  return {
+    offer: seed.offer,
+    customer: { id: c.id, name: c.name, slug: c.slug, logo: c.logo, licences: c.licences, booking_url: c.booking_url },
+    addresses: c.addresses,
+    conditions: [
+      { title: 'Как получить скидку', content: '<p>Покажите купон на кассе.</p>', is_drop_down: false },
+      { title: 'Ограничения', content: '<p>Один купон на одного гостя.</p>', is_drop_down: true },
+    ],
+    statistics: { promocodes_received: (seed.offer.id * 7) % 300 },
+    links: c.links,
+  };
+}
+
+/** Slugs of a category and of every category below it. */
+export function categorySubtree(slug: string): Set<string> | null {
+  const found = flatCategories().find(({ node }) => node.slug === slug);
+  if (!found) return null;
+  return new Set(flatCategories().filter(({ path }) => path.some((n) => n.slug === slug)).map(({ node }) => node.slug));
+}
+
+function idList(text: string | null, field: string): number[] | null {
+  if (text === null || text === '') return null;
+  const parts = text.split(',').map((p) => p.trim());
+  if (parts.some((p) => !/^\d+$/.test(p))) throw new HttpError(400, `Поле ${field} должно быть списком чисел через запятую`);
+  return parts.map(Number);
+}
+
+function basePrice(seed: SeedOffer): number {
+  const prices = seed.offer.prices as { tariff: string; price: number | null }[];
+  return prices.find((p) => p.tariff === 'base')?.price ?? 0;
+}
+
+/** The offers a list query asks for, in its sort order. */
+export function selectOffers(ctx: RequestContext): SeedOffer[] {
+  const q = ctx.query;
+  const withCompleted = q.get('with_completed_offers') === 'true';
+  const ids = idList(q.get('offer_ids') ?? q.get('id'), q.has('offer_ids') ? 'offer_ids' : 'id');
+  const customerId = q.has('customer_id') && q.get('customer_id') !== '' ? optionalInt(q.get('customer_id'), 'customer_id', 0) : null;
+  const category = q.get('category');
+  const subtree = category ? categorySubtree(category) : null;
+  const text = (q.get('query') ?? '').trim().toLowerCase();
+  let list = offersSeed.filter((seed) => {
+    if (ctx.cityId !== null && ids === null && customerId === null && seed.cityId !== ctx.cityId) return false;
+    if (!withCompleted && seed.offer.status !== 'active') return false;
+    if (ids && !ids.includes(seed.offer.id)) return false;
+    if (customerId !== null && seed.customerId !== customerId) return false;
+    if (category) {
+      const special = category === 'hit-benefit' || category === 'novinki';
+      if (special) return seed.offer.id % (category === 'hit-benefit' ? 3 : 4) === 0;
+      if (!subtree || !subtree.has(seed.categorySlug)) return false;
+    }
+    if (text) {
+      const hay = `${seed.offer.title} ${companyOf(seed).customer.name}`.toLowerCase();
+      if (!hay.includes(text)) return false;
+    }
+    return true;
+  });
+  const sort = q.get('sort');
+  if (sort === 'price:low') list = [...list].sort((a, b) => basePrice(a) - basePrice(b));
+  else if (sort === 'price:high') list = [...list].sort((a, b) => basePrice(b) - basePrice(a));
+  else if (sort === 'new') list = [...list].sort((a, b) => b.offer.id - a.offer.id);
+  else if (sort === 'reviews') list = [...list].sort((a, b) => reviewsCount(companyOf(b).customer.slug) - reviewsCount(companyOf(a).customer.slug));
+  else if (sort === 'popular' || sort === 'collections') list = [...list].sort((a, b) => (a.offer.id * 37) % 101 - (b.offer.id * 37) % 101);
+  return list;
+}
+
+/** page / per_page (or page_size) of a list query, in the service's paging shape. */
+export function pageOf<T>(items: T[], query: URLSearchParams, defaultPerPage = 28) {
+  const page = Math.max(1, optionalInt(query.get('page'), 'page', 1));
+  const sizeParam = query.get('per_page') ?? query.get('page_size');
+  const perPage = Math.max(1, optionalInt(sizeParam, query.has('per_page') ? 'per_page' : 'page_size', defaultPerPage));
+  const start = (page - 1) * perPage;
+  return { items: items.slice(start, start + perPage), pagination: { page, per_page: perPage, total_count: items.length } };
+}
