@@ -5,10 +5,26 @@ import type { RouteBuilder } from './http';
 import { Router } from './router';
 import { metricsRoutes } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
+import { accountRoutes } from './routes/accountRoutes';
+import { authRoutes } from './routes/authRoutes';
+import { catalogRoutes } from './routes/catalogRoutes';
+import { favoritesRoutes } from './routes/favoritesRoutes';
+import { offersRoutes } from './routes/offersRoutes';
+import { promocodesRoutes } from './routes/promocodesRoutes';
 import { stateRoutes } from './routes/stateRoutes';
 
 /** Every endpoint group, one module each. */
-const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [stateRoutes, metricsRoutes, pushRoutes];
+const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [
+  stateRoutes,
+  authRoutes,
+  accountRoutes,
+  offersRoutes,
+  favoritesRoutes,
+  catalogRoutes,
+  promocodesRoutes,
+  metricsRoutes,
+  pushRoutes,
+];
 
 export const API_PREFIX = '/api/';
 
