@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ModalHost } from '../src/ui/modal/ModalHost';
 import { createAppStore, type AppStore, type RootState } from '../src/core/store/store';
 import { ThemeProvider } from '../src/ui/theme/ThemeProvider';
+import { ToastProvider } from '../src/ui/toast/ToastProvider';
 
 export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
@@ -17,7 +18,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderAppOptions 
     return (
       <Provider store={store}>
         <ThemeProvider>
-          <ModalHost>{children}</ModalHost>
+          <ToastProvider>
+            <ModalHost>{children}</ModalHost>
+          </ToastProvider>
         </ThemeProvider>
       </Provider>
     );
