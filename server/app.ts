@@ -28,6 +28,9 @@ const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [
 
 export const API_PREFIX = '/api/';
 
+/** A failure status that drops the connection instead of answering. */
+export const NO_ANSWER = 0;
+
 export interface RunningServer {
   url: string;
   /** The API base address, ending with "/". */
@@ -66,8 +69,13 @@ export async function startServer(
       });
       return;
     }
-    if (method !== 'OPTIONS') context.countCall(method, path);
+    if (method !== 'OPTIONS') context.countCall(method, path, req.headers);
     const failStatus = failures.get(`${method} ${path}`);
+    if (failStatus === NO_ANSWER) {
+      // As if the network were gone: the connection closes without an answer.
+      req.socket.destroy();
+      return;
+    }
     if (failStatus) {
       res.writeHead(failStatus, {
         'Content-Type': 'application/json; charset=utf-8',

@@ -52,9 +52,19 @@ export class ServerContext {
     return this.data.get(name) as T;
   }
 
-  countCall(method: string, path: string) {
+  /** The latest requests with their headers, newest last, so tests can see what the client sent. */
+  readonly requests: { method: string; path: string; headers: Record<string, string | string[] | undefined> }[] = [];
+
+  countCall(method: string, path: string, headers: Record<string, string | string[] | undefined> = {}) {
     const key = `${method} ${path}`;
     this.calls.set(key, (this.calls.get(key) ?? 0) + 1);
+    this.requests.push({ method, path, headers });
+    if (this.requests.length > 500) this.requests.shift();
+  }
+
+  /** Requests that reached "METHOD /path", oldest first. */
+  requestsTo(method: string, path: string) {
+    return this.requests.filter((r) => r.method === method && r.path === path);
   }
 
   callCount(method: string, path: string): number {

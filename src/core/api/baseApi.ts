@@ -57,10 +57,14 @@ export function resetClientTuning(): void {
  * stays one path segment and cannot steer a signed request to another endpoint.
  */
 export function apiPath(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
-  return strings.reduce(
-    (path, chunk, i) => path + chunk + (i < parts.length ? encodeURIComponent(String(parts[i])) : ''),
-    '',
-  );
+  return strings.reduce((path, chunk, i) => path + chunk + (i < parts.length ? pathSegment(parts[i]) : ''), '');
+}
+
+function pathSegment(part: string | number): string {
+  const text = String(part);
+  // URL parsers resolve "." and ".." and drop empty segments; no encoding keeps them in place.
+  if (text === '' || text === '.' || text === '..') throw new Error(`Недопустимая часть адреса: "${text}"`);
+  return encodeURIComponent(text);
 }
 
 function requestUrl(request: ApiRequest): string {

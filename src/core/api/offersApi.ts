@@ -44,7 +44,8 @@ export const offersApi = baseApi.injectEndpoints({
         });
         if (other.error) return { error: other.error };
 
-        const discountSlug = offerResponse?.offer?.discount_slug ?? '';
+        const discountSlug = offerResponse?.offer?.discount_slug;
+        if (!discountSlug) return { error: { status: 'CUSTOM_ERROR', error: 'У предложения нет компании с отзывами' } };
         const comments = await baseQuery(apiPath`/facade/shares/${discountSlug}/comments`);
         if (comments.error) return { error: comments.error as ApiError };
 

@@ -1,0 +1,61 @@
+// Shared set-up of the http tests of the endpoint groups: a fresh stand-in service, a fresh store, signed-in helpers.
+import { startServer, type RunningServer } from '../../../server/app';
+import type { ServerOptions } from '../../../server/context';
+import { overrideSettingsForTests } from '../config/config';
+import { clearKeychainStorageKey, save, saveKeychainValue } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import { createAppStore, type AppStore } from '../store/store';
+import { setUser } from '../store/userSlice';
+import type { UserProfile } from './accountRecords';
+import { tuneClientForTests } from './baseApi';
+
+export const TEST_USER = { email: 'user@example.com', password: 'password1' };
+
+export async function startApiServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
+  const server = await startServer(0, options);
+  overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase });
+  // Refresh retries 1000 ms apart in the app; tests only shorten the pause.
+  tuneClientForTests({ refreshPauseMs: 5 });
+  return server;
+}
+
+export async function clearTokens(): Promise<void> {
+  await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
+  await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
+}
+
+export async function storeTokens(tokens: { access_token: string; refresh_token: string }, status: 'guest' | 'authorized') {
+  await save(StorageKeys.USER_STATUS, status);
+  await saveKeychainValue(StorageKeys.ACCESS_TOKEN, tokens.access_token);
+  await saveKeychainValue(StorageKeys.REFRESH_TOKEN, tokens.refresh_token);
+}
+
+/** Signs the seeded user in straight at the service and stores the tokens as the sign-in screen does. */
+export async function signInUser(server: RunningServer, store?: AppStore) {
+  const res = await fetch(`${server.apiBase}authentication/sso`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...TEST_USER, x_device_id: 'test-device' }),
+  });
+  const tokens = (await res.json()) as { access_token: string; refresh_token: string };
+  await storeTokens(tokens, 'authorized');
+  store?.dispatch(setUser({ user_id: 1, first_name: 'Анна' } as UserProfile));
+  return tokens;
+}
+
+export async function signInGuest(server: RunningServer) {
+  const res = await fetch(`${server.apiBase}authentication/guests`, { method: 'POST' });
+  const tokens = (await res.json()) as { access_token: string; refresh_token: string };
+  await storeTokens(tokens, 'guest');
+  return tokens;
+}
+
+export function newStore(): AppStore {
+  return createAppStore();
+}
+
+/** The headers the service saw on the last request to "METHOD /path". */
+export function lastHeaders(server: RunningServer, method: string, path: string) {
+  const seen = server.context.requestsTo(method, path);
+  return seen[seen.length - 1]?.headers;
+}
