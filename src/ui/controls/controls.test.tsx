@@ -7,8 +7,11 @@ import { Radio, RadioGroup, useRadio } from './Radio';
 import { isSortHighlighted, SortButton } from './SortButton';
 import { Switch } from './Switch';
 
-const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-beforeEach(() => present.mockClear());
+let present: jest.SpyInstance;
+beforeEach(() => {
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+});
+afterEach(() => jest.restoreAllMocks());
 
 const options: SelectOption[] = [
   { value: 'male', label: 'Мужской' },
@@ -61,7 +64,6 @@ describe('RadioGroup', () => {
     }
     expect(() => renderWithProviders(<Orphan />)).toThrow('useRadio must be used within RadioGroup');
     expect(() => renderWithProviders(<Radio value="a">a</Radio>)).toThrow('useRadio must be used within RadioGroup');
-    jest.restoreAllMocks();
   });
 });
 

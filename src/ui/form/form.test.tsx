@@ -139,8 +139,11 @@ describe('form fields', () => {
     await fillValid();
     submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: /Сохранить|/ }).props.accessibilityState?.disabled).toBe(true));
-    submit();
+    // While it spins the label gives way to the spinner: the submit button is the last one.
+    const button = () => screen.getAllByRole('button').at(-1)!;
+    await waitFor(() => expect(button()).toBeDisabled());
+    expect(screen.queryByText('Сохранить')).toBeNull();
+    fireEvent.press(button());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Сохранить' })).toBeEnabled());
@@ -176,7 +179,7 @@ describe('form fields', () => {
 describe('DatePickerField', () => {
   it('shows the stored day as DD.MM.YYYY and stores a picked day as YYYY-MM-DD', async () => {
     renderWithProviders(<TestForm onSubmit={jest.fn()} defaults={{ birthday: '1990-03-07' }} />);
-    expect(field('Дата рождения').props.value).toBe('07.03.1990');
+    expect(screen.getByDisplayValue('07.03.1990')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Дата рождения' }));
     fireEvent.press(screen.getByTestId('native-date-picker'));
     expect(form.getValues('birthday')).toBe('2001-05-09');

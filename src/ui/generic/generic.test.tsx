@@ -16,8 +16,8 @@ describe('fixUri', () => {
 
 describe('Avatar', () => {
   it.each([undefined, null, ''])('with uri %j takes no room at all', (uri) => {
-    const view = renderWithProviders(<Avatar uri={uri} />);
-    expect(view.toJSON()).toBeNull();
+    renderWithProviders(<Avatar uri={uri} />);
+    expect(screen.queryByTestId('avatar')).toBeNull();
   });
 
   it('an address that merely contains ".svg" is drawn as SVG', () => {

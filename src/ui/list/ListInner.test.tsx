@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { emptySlot, ListInner } from './ListInner';
@@ -93,14 +94,29 @@ describe('ListInner pull-to-refresh', () => {
 
   it('a pull spins until the screen request settles, and hides the bottom spinner meanwhile', () => {
     const onRefresh = jest.fn();
-    const view = renderList({ data: ['a'], isLoading: false, onRefresh });
+    function Screen() {
+      const [loading, setLoading] = useState(false);
+      return (
+        <>
+          <Text onPress={() => setLoading(false)}>ответ</Text>
+          <ListInner<string>
+            renderItem={renderItem}
+            data={['a']}
+            isLoading={loading}
+            onRefresh={() => {
+              onRefresh();
+              setLoading(true);
+            }}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<Screen />);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    // The screen's refetch starts: isLoading turns true by the next render.
-    view.rerender(<ListInner<string> renderItem={renderItem} data={['a']} isLoading onRefresh={onRefresh} />);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(spinner()).toBe(false);
-    view.rerender(<ListInner<string> renderItem={renderItem} data={['a']} isLoading={false} onRefresh={onRefresh} />);
+    fireEvent.press(screen.getByText('ответ'));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
@@ -129,7 +145,7 @@ describe('ListInner separators and pass-through', () => {
     renderList({ data: ['a', 'b'], ...props });
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
     const Separator = list.props.ItemSeparatorComponent;
-    return renderWithProviders(<Separator />).toJSON() as { props: { style: unknown } } | null;
+    return render(<Separator />).toJSON() as { props: { style: unknown } } | null;
   }
 
   it.each([

@@ -97,7 +97,8 @@ describe('groups', () => {
     ['three rows draw two lines', [<Text key="a">a</Text>, <Text key="b">b</Text>, <Text key="c">c</Text>], 2],
   ])('OptionGroup: %s', (_name, rows, lines) => {
     const view = renderWithProviders(<OptionGroup>{rows}</OptionGroup>);
-    const root = view.toJSON() as { children: { props: { style?: unknown } }[] };
+    const json = view.toJSON() as { children: { props: { style?: unknown } }[] } | { children: { props: { style?: unknown } }[] }[];
+    const root = Array.isArray(json) ? json[0] : json;
     const lineCount = root.children.filter((c) => JSON.stringify(c.props.style ?? '').includes('"marginHorizontal":12')).length;
     expect(lineCount).toBe(lines);
   });

@@ -9,6 +9,11 @@ import { Pane, paneCorners, PaneTitle } from './Pane';
 import { Skeleton } from './Skeleton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+// The first root is the element under test; the providers add their own layers after it.
+const rootStyle = (view: { toJSON: () => unknown }) => {
+  const json = view.toJSON() as { props: { style: unknown } } | { props: { style: unknown } }[];
+  return (Array.isArray(json) ? json[0] : json).props.style;
+};
 
 describe('Pane', () => {
   it.each([
@@ -30,7 +35,7 @@ describe('Pane', () => {
         <Text>x</Text>
       </Pane>,
     );
-    expect(flat((view.toJSON() as { props: { style: unknown } }).props.style)).toMatchObject({
+    expect(flat(rootStyle(view))).toMatchObject({
       padding: value,
       gap: 8,
       backgroundColor: lightTheme.colors.block,
@@ -51,7 +56,7 @@ describe('Pane', () => {
 describe('Divider, Highlight, HorizontalScroll, Skeleton', () => {
   it('Divider is a full-width hairline in "default"', () => {
     const view = renderWithProviders(<Divider />);
-    expect(flat((view.toJSON() as { props: { style: unknown } }).props.style)).toEqual({
+    expect(flat(rootStyle(view))).toEqual({
       width: '100%',
       height: 1,
       backgroundColor: lightTheme.colors.default,
@@ -67,7 +72,7 @@ describe('Divider, Highlight, HorizontalScroll, Skeleton', () => {
     );
     fireEvent.press(screen.getByText('строка'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat((view.toJSON() as { props: { style: unknown } }).props.style)).toMatchObject({ backgroundColor: lightTheme.colors.block, padding: 12 });
+    expect(flat(rootStyle(view))).toMatchObject({ backgroundColor: lightTheme.colors.block, padding: 12 });
   });
 
   it('HorizontalScroll lays children in a row 8 apart without an indicator', () => {

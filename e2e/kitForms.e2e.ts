@@ -1,0 +1,52 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+async function openForms(): Promise<Page> {
+  const page = await openApp(browser, '/kit-gallery');
+  const login = page.getByRole('button', { name: 'Войти', exact: true });
+  await login.waitFor({ timeout: 20000 });
+  await login.scrollIntoViewIfNeeded();
+  return page;
+}
+
+describe('kit gallery: sheet, choice and form', () => {
+  it('opens a picker sheet, picks an option, and shows field and form errors on submit', async () => {
+    const page = await openForms();
+
+    // A submission with empty fields: every failing field shows its message, the picker's too.
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await page.getByText('Введите корректный e-mail').waitFor();
+    await page.getByText('Выберите пол').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/kit-form-errors.png', fullPage: false });
+
+    // The picker opens its bottom sheet; a choice closes it and shows the label in the field.
+    await page.getByRole('button', { name: 'Пол' }).click();
+    const female = page.getByRole('radio', { name: 'Женский' });
+    await female.waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/kit-picker-sheet.png' });
+    await female.click();
+    await female.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('button', { name: 'Пол' }).getByText('Женский').waitFor();
+    await page.getByText('Выберите пол').waitFor({ state: 'detached' });
+
+    // The masked phone shows the formatted number; a valid submission gets the service's refusal under "root".
+    await page.getByLabel('E-mail').fill('user@example.com');
+    await page.getByLabel('Телефон').pressSequentially('9991234567');
+    await expectValue(page, 'Телефон', '+7 (999) 123-45-67');
+    await page.getByLabel('Пароль', { exact: true }).fill('secret1');
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await page.getByText('Неверный e-mail или пароль').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/artifacts/kit-form-root-error.png' });
+  });
+});
+
+async function expectValue(page: Page, label: string, value: string) {
+  const actual = await page.getByLabel(label).inputValue();
+  if (actual !== value) throw new Error(`${label}: expected "${value}", got "${actual}"`);
+}
