@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
+import { device } from '../../platform/device';
 
 /** The application's name and version as built. */
 export function getApplicationInfo(): { name: string; version: string } {
-  const config = Constants.expoConfig;
-  return { name: config?.name ?? 'Город скидок', version: config?.version ?? '' };
+  return { name: Constants.expoConfig?.name ?? 'Город скидок', version: device.getVersionName() };
 }

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { navigationBar } from '../../platform/navigationBar';
 import { SplashVideo } from '../../platform/splashVideo';
-import { useAppSelector } from '../../core/store/store';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { chooseSplashVideo, splashVideoSources } from './chooseSplashVideo';
 
 interface SplashValue {
@@ -28,7 +28,7 @@ export function SplashProvider({ children }: { children: ReactNode }) {
   const [source] = useState(() => splashVideoSources[chooseSplashVideo(new Date())]);
   const opacity = useSharedValue(0);
   const visibleRef = useRef(true);
-  const themeMode = useAppSelector((s) => s.appState.theme);
+  const themeMode = useTheme().mode;
 
   const resume = useCallback(() => {
     if (!visibleRef.current) return;
