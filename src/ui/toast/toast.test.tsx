@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { TOAST_Z, toastActionLabel, toastLook, useToast, type ToastRequest } from './ToastProvider';
-import { render } from '@testing-library/react-native';
 
 function Asker({ requests }: { requests: Record<string, ToastRequest> }) {
   const { showToast } = useToast();
