@@ -20,7 +20,7 @@ export function useSwitchAnimation(value: boolean) {
   const on = theme.colors.pink;
 
   useEffect(() => {
-    progress.value = withTiming(value ? 1 : 0, { duration: DURATION });
+    progress.set(withTiming(value ? 1 : 0, { duration: DURATION }));
   }, [value, progress]);
 
   const trackAnimatedStyle = useAnimatedStyle(() => ({
@@ -43,8 +43,8 @@ export function Switch({ value, onValueChange, disabled = false }: SwitchProps) 
   const theme = useTheme();
   const { width, height, trackAnimatedStyle, thumbAnimatedStyle } = useSwitchAnimation(value);
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
-    height.value = event.nativeEvent.layout.height;
+    width.set(event.nativeEvent.layout.width);
+    height.set(event.nativeEvent.layout.height);
   };
   return (
     <PlainTouchable

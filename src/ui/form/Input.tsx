@@ -114,16 +114,16 @@ export function Input({
   const raised = hasText(value) || Boolean(placeholder);
 
   useEffect(() => {
-    if (raised) elevation.value = withTiming(1, { duration: LABEL_DURATION });
-    else if (!focused) elevation.value = withTiming(0, { duration: LABEL_DURATION });
+    if (raised) elevation.set(withTiming(1, { duration: LABEL_DURATION }));
+    else if (!focused) elevation.set(withTiming(0, { duration: LABEL_DURATION }));
   }, [raised, focused, elevation]);
 
   const onInputFocus = (event: FocusEvent) => {
-    elevation.value = withTiming(1, { duration: LABEL_DURATION });
+    elevation.set(withTiming(1, { duration: LABEL_DURATION }));
     handleFocus(event);
   };
   const onInputBlur = (event: BlurEvent) => {
-    if (!raised) elevation.value = withTiming(0, { duration: LABEL_DURATION });
+    if (!raised) elevation.set(withTiming(0, { duration: LABEL_DURATION }));
     handleBlur(event);
   };
 

@@ -16,20 +16,22 @@ export interface InputFieldProps extends ContentType {
 
 export function InputField({ name, label, placeholder, mask, multiline, keyboardType, readOnly, ...content }: InputFieldProps) {
   const { control } = useFormContext();
-  const { field } = useController({ name, control });
+  const {
+    field: { value, onChange, ref },
+  } = useController({ name, control });
   const hints = { ...contentTypeFor(keyboardType), ...content };
   return (
     <View style={{ gap: 4 }}>
       <Input
-        value={field.value == null ? '' : String(field.value)}
-        onChangeText={field.onChange}
+        value={value == null ? '' : String(value)}
+        onChangeText={onChange}
         label={label}
         placeholder={placeholder}
         mask={mask}
         multiline={multiline}
         keyboardType={keyboardType}
         readOnly={readOnly}
-        ref={field.ref}
+        ref={ref}
         {...hints}
       />
       <ErrorField name={name} />

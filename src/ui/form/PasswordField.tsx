@@ -17,16 +17,18 @@ export interface PasswordFieldProps {
 
 export function PasswordField({ name, label, purpose = 'current' }: PasswordFieldProps) {
   const { control } = useFormContext();
-  const { field } = useController({ name, control });
+  const {
+    field: { value, onChange, ref },
+  } = useController({ name, control });
   const [visible, setVisible] = useState(false);
   return (
     <View style={{ gap: 4 }}>
       <Input
-        value={field.value == null ? '' : String(field.value)}
-        onChangeText={field.onChange}
+        value={value == null ? '' : String(value)}
+        onChangeText={onChange}
         type={visible ? 'text' : 'password'}
         label={label}
-        ref={field.ref}
+        ref={ref}
         autoCapitalize="none"
         {...PASSWORD_CONTENT[purpose]}
         iconRight={

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text, TextInput } from 'react-native';
 import { z } from 'zod';
@@ -42,7 +42,11 @@ type Values = z.infer<typeof schema>;
 
 const PHONE_MASK = ['+', '7', ' ', '(', /\d/, /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, '-', /\d/, /\d/, '-', /\d/, /\d/];
 
+// The form of the last rendered TestForm, for reading values the way the screen's submit would.
 let form: UseFormReturn<Values>;
+const captureForm = (f: UseFormReturn<Values>) => {
+  form = f;
+};
 function TestForm({
   onSubmit,
   disabled,
@@ -54,12 +58,13 @@ function TestForm({
   defaults?: Partial<Values>;
   children?: ReactNode;
 }) {
-  form = useForm<Values>({
+  const methods = useForm<Values>({
     resolver: zodResolver(schema),
     defaultValues: { email: '', phone: '', password: '', birthday: '', ...defaults } as Values,
   });
+  useEffect(() => captureForm(methods));
   return (
-    <FormProvider {...form}>
+    <FormProvider {...methods}>
       <InputField name="email" label="E-mail" keyboardType="email-address" />
       <InputField name="phone" label="Телефон" keyboardType="phone-pad" mask={PHONE_MASK} />
       <PasswordField name="password" label="Пароль" />

@@ -22,10 +22,10 @@ export function PanesSection() {
         <Text color="secondary">Под линией Divider</Text>
       </Pane>
       <Pane round="top" color="pink20">
-        <Text>round="top"</Text>
+        <Text>{'round="top"'}</Text>
       </Pane>
       <Pane round="none" padding={false}>
-        <Text>round="none", padding false</Text>
+        <Text>{'round="none", padding false'}</Text>
       </Pane>
       <PaneTitle title="PaneTitle" content={<Text color="green">Все</Text>} padding>
         <Text>Тело с отступом 12</Text>
