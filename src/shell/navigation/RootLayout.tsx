@@ -6,11 +6,14 @@ import { isDevelopmentBuild } from './linkingConfig';
 import type { RootStackParamList } from './routes';
 import { TabLayout } from './TabLayout';
 import { KitGallery } from './KitGallery';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack; "tab-layout" is where the application starts. */
 export function RootLayout() {
+  // Rendering again on a theme change lets every screen pick up the new colours.
+  useTheme();
   return (
     <Stack.Navigator initialRouteName="tab-layout" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="api-layout" component={ApiLayout} />

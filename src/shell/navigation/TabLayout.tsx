@@ -4,7 +4,8 @@ import { createStackLayout } from './createStackLayout';
 import { ProfileLayout } from './ProfileLayout';
 import type { TabParamList } from './routes';
 import { tabFirstScreens } from './screens';
-import { tabBarColors, TabIcon } from './tabIcons';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { TabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -16,7 +17,7 @@ const FavoritesLayout = createStackLayout('favorites', tabFirstScreens.favorites
 /** The five tabs; every tab but the profile is a stack of its own with the detail routes. */
 export function TabLayout() {
   const loggedIn = useAppSelector((s) => s.userState.loggedIn);
-  const colors = tabBarColors();
+  const { colors } = useTheme();
   return (
     <Tab.Navigator
       initialRouteName="home-layout"
@@ -32,7 +33,7 @@ export function TabLayout() {
           shadowRadius: 0,
         },
         tabBarButtonTestID: `tab-${route.name}`,
-        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} color={focused ? colors.pink : colors.secondary} />,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
       })}
     >
       <Tab.Screen name="home-layout" component={HomeLayout} />

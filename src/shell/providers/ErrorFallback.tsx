@@ -1,39 +1,45 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../ui/buttons/Button';
+import { LogoDarkIcon } from '../../ui/icons/LogoDarkIcon';
+import { LogoIcon } from '../../ui/icons/LogoIcon';
+import { Text } from '../../ui/primitives/Text';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { getApplicationInfo } from './applicationInfo';
 
 /** The full-screen fallback after a render failure. */
 export function ErrorFallback({ onRestart }: { onRestart: () => void }) {
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const app = getApplicationInfo();
+  const Logo = theme.mode === 'dark' ? LogoDarkIcon : LogoIcon;
   return (
-    <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
+    <ScreenContainer statusBar={{ color: 'background' }}>
       <View style={styles.center}>
-        <Text style={styles.title}>Ой… что-то пошло не так!</Text>
-        <Text style={styles.text}>
+        <Logo width={120} height={27} />
+        <Text size="large" weight="bold" align="center">
+          Ой… что-то пошло не так!
+        </Text>
+        <Text size="tiny" color="secondary" align="center">
           Произошла непредвиденная ошибка. Не волнуйтесь — мы уже работаем над её исправлением. Пока всё не исправлено,
           просто перезапустите приложение с помощью кнопки ниже, чтобы продолжить работу.
         </Text>
-        <Pressable accessibilityRole="button" onPress={onRestart} style={styles.button}>
-          <Text style={styles.buttonText}>Перезапустить</Text>
-        </Pressable>
+        <Button variant="pink" onPress={onRestart}>
+          Перезапустить
+        </Button>
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.appName}>{app.name}</Text>
-        <Text style={styles.version}>Версия приложения: {app.version}</Text>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <Text weight="medium">{app.name}</Text>
+        <Text size="tiny" color="secondary">
+          Версия приложения: {app.version}
+        </Text>
       </View>
-    </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: '#1b1b1f' },
-  text: { fontSize: 12, textAlign: 'center', color: '#8a8f98' },
-  button: { backgroundColor: '#e4226f', borderRadius: 12, paddingVertical: 14, paddingHorizontal: 32 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
   footer: { alignItems: 'center', gap: 4 },
-  appName: { fontSize: 14, fontWeight: '500', color: '#1b1b1f' },
-  version: { fontSize: 12, color: '#8a8f98' },
 });
