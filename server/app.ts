@@ -69,8 +69,10 @@ export async function startServer(
       });
       return;
     }
-    if (method !== 'OPTIONS') context.countCall(method, path, req.headers);
-    const failStatus = failures.get(`${method} ${path}`);
+    const search = new URL(req.url ?? '/', 'http://localhost').search;
+    if (method !== 'OPTIONS') context.countCall(method, path, req.headers, search);
+    // A failure may name one query ("GET /favorites/offers?page=2&per_page=50") or the whole path.
+    const failStatus = failures.get(`${method} ${path}${search}`) ?? failures.get(`${method} ${path}`);
     if (failStatus === NO_ANSWER) {
       // As if the network were gone: the connection closes without an answer.
       req.socket.destroy();

@@ -53,12 +53,17 @@ export class ServerContext {
   }
 
   /** The latest requests with their headers, newest last, so tests can see what the client sent. */
-  readonly requests: { method: string; path: string; headers: Record<string, string | string[] | undefined> }[] = [];
+  readonly requests: {
+    method: string;
+    path: string;
+    query: URLSearchParams;
+    headers: Record<string, string | string[] | undefined>;
+  }[] = [];
 
-  countCall(method: string, path: string, headers: Record<string, string | string[] | undefined> = {}) {
+  countCall(method: string, path: string, headers: Record<string, string | string[] | undefined> = {}, search = '') {
     const key = `${method} ${path}`;
     this.calls.set(key, (this.calls.get(key) ?? 0) + 1);
-    this.requests.push({ method, path, headers });
+    this.requests.push({ method, path, query: new URLSearchParams(search), headers });
     if (this.requests.length > 500) this.requests.shift();
   }
 

@@ -59,3 +59,10 @@ export function lastHeaders(server: RunningServer, method: string, path: string)
   const seen = server.context.requestsTo(method, path);
   return seen[seen.length - 1]?.headers;
 }
+
+/** Forgets failures, counters and the request log between tests. */
+export function resetServerLog(server: RunningServer): void {
+  server.failures.clear();
+  server.context.calls.clear();
+  server.context.requests.length = 0;
+}

@@ -7,7 +7,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import { setCity } from '../store/appSlice';
 import { defaultCity } from '../config/defaults';
 import type { AppStore } from '../store/store';
-import { clearTokens, lastHeaders, newStore, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
+import { clearTokens, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
 import { baseApi, resetClientTuning, tuneClientForTests, type ApiError, type ApiRequest } from './baseApi';
 import { getErrorMessage } from './getErrorMessage';
 
@@ -32,8 +32,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await clearTokens();
-  server.failures.clear();
-  server.context.calls.clear();
+  resetServerLog(server);
   tuneClientForTests({ refreshPauseMs: 5 });
   store = newStore();
 });

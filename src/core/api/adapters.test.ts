@@ -1,0 +1,62 @@
+import { adaptDiscount, adaptOffer, adaptOffersList } from './adapters';
+import { emptyPrice } from './offerRecords';
+
+const dummies = 'https://gorodskidok.ru/resources/static/dummies';
+
+describe('adaptOffer', () => {
+  it.each([
+    ['empty image and category, customer 7', { image: '', base_category_slug: '' }, 7, `${dummies}/other/offer/4.jpg`],
+    ['empty image and category, customer 8', { image: '', base_category_slug: '' }, 8, `${dummies}/other/offer/1.jpg`],
+    ['empty image in category "kafe"', { image: '', base_category_slug: 'kafe' }, 1, `${dummies}/kafe/offer/2.jpg`],
+    ['no image field and no category', {}, 2, `${dummies}/other/offer/3.jpg`],
+    ['null image', { image: null }, 3, `${dummies}/other/offer/4.jpg`],
+    ['a picture of its own', { image: 'https://x.ru/a.jpg', base_category_slug: 'kafe' }, 1, 'https://x.ru/a.jpg'],
+  ])('%s → %s', (_case, offer, customerId, image) => {
+    const item = { offer: { id: 1, ...offer }, customer: { id: customerId, name: 'Кафе' }, extra: 'kept' };
+    const frozen = structuredClone(item);
+    const adapted = adaptOffer(item as never) as typeof item & { offer: { image: string } };
+    expect(adapted.offer.image).toBe(image);
+    expect(adapted.extra).toBe('kept');
+    expect(item).toEqual(frozen);
+  });
+
+  it('leaves records without an offer or customer as they are, without failing', () => {
+    expect(adaptOffer(null as never)).toBeNull();
+    expect(adaptOffer({ customer: { id: 1 } } as never)).toEqual({ customer: { id: 1 } });
+    expect((adaptOffer({ offer: { image: '' } } as never) as { offer: { image: string } }).offer.image).toBe(
+      `${dummies}/other/offer/1.jpg`,
+    );
+  });
+});
+
+describe('adaptDiscount', () => {
+  it.each([
+    ['no discount programme', null, 5, `${dummies}/other/company/2.jpg`],
+    ['a programme in "pizza"', { id: 1, is_adult: false, base_category_slug: 'pizza' }, 4, `${dummies}/pizza/company/1.jpg`],
+    ['a programme with an empty category', { id: 1, is_adult: false, base_category_slug: '' }, 6, `${dummies}/other/company/3.jpg`],
+  ])('a company with %s and an empty image → %s', (_case, discount, id, image) => {
+    const response = { customer: { id, name: 'Форно', image: '' }, discount };
+    expect(adaptDiscount(response).customer.image).toBe(image);
+    expect(response.customer.image).toBe('');
+  });
+});
+
+describe('adaptOffersList', () => {
+  it('gives the empty page for an absent answer and keeps the pagination of a present one', () => {
+    expect(adaptOffersList(undefined)).toEqual({ offers: [], pagination: { page: 1, per_page: 0, total_count: 0 } });
+    const pagination = { page: 2, per_page: 28, total_count: 40 };
+    const page = adaptOffersList({ offers: [{ offer: { image: '' }, customer: { id: 1 } } as never], pagination });
+    expect(page.pagination).toBe(pagination);
+    expect(page.offers[0].offer.image).toBe(`${dummies}/other/offer/2.jpg`);
+  });
+
+  it('survives an answer without a list', () => {
+    expect(adaptOffersList({ pagination: { page: 1, per_page: 28, total_count: 0 } }).offers).toEqual([]);
+  });
+});
+
+it('gives a new empty price each time, without price and discount types', () => {
+  const a = emptyPrice();
+  expect(a).toEqual({ price: 0, old_price: 0, discount: 0, tariff: 'base' });
+  expect(emptyPrice()).not.toBe(a);
+});

@@ -1,0 +1,135 @@
+import type { RunningServer } from '../../../server/app';
+import { offersSeed } from '../../../server/seed/catalog';
+import type { AppStore } from '../store/store';
+import { clearTokens, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
+import { favoritesApi } from './favoritesApi';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await clearTokens();
+  resetServerLog(server);
+  (server.context.data.get('favorites') as Map<number, unknown>).clear();
+  store = newStore();
+});
+
+const ids = (n: number) => offersSeed.slice(0, n).map((o) => ({ offer_id: o.offer.id, city_id: o.cityId }));
+
+async function addFavorites(n: number) {
+  await store.dispatch(favoritesApi.endpoints.addToFavorites.initiate(ids(n))).unwrap();
+}
+
+describe('a guest', () => {
+  it('gets empty favourites pages and in-favourites answers without any request', async () => {
+    await signInGuest(server);
+    const page = await store.dispatch(favoritesApi.endpoints.favorites.initiate()).unwrap();
+    const inFavorites = await store.dispatch(favoritesApi.endpoints.inFavorites.initiate([1, 2])).unwrap();
+    expect(page.pages[0]).toEqual({ offers: [], pagination: { page: 0, per_page: 0, total_count: 0 }, inFavorites: [] });
+    expect(inFavorites).toEqual({ offers: [], pagination: { page: 1, per_page: 28, total_count: 0 } });
+    expect(server.context.callCount('GET', '/favorites/offers')).toBe(0);
+    expect(server.context.callCount('GET', '/offers')).toBe(0);
+  });
+});
+
+describe('a signed-in user', () => {
+  beforeEach(() => signInUser(server, store));
+
+  it('pages favourites by 28, fetching their offers without the city header and with completed ones', async () => {
+    await addFavorites(30);
+    const sub = store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    const first = await sub.unwrap();
+    expect(first.pages[0].inFavorites).toHaveLength(28);
+    expect(first.pages[0].offers).toHaveLength(28);
+    expect(first.pages[0].pagination).toEqual({ page: 1, per_page: 28, total_count: 30 });
+    const offersCall = server.context.requestsTo('GET', '/offers').at(-1)!;
+    expect(offersCall.headers['x-city-id']).toBeUndefined();
+    expect(offersCall.query.get('with_completed_offers')).toBe('true');
+    expect(offersCall.query.get('page_size')).toBe('28');
+    expect(offersCall.query.get('offer_ids')!.split(',')).toHaveLength(28);
+
+    const both = await store.dispatch(favoritesApi.endpoints.favorites.initiate(undefined, { direction: 'forward' })).unwrap();
+    expect(both.pages.map((p) => p.inFavorites.length)).toEqual([28, 2]);
+    expect(both.pageParams).toEqual([1, 2]);
+    sub.unsubscribe();
+  });
+
+  it('ends a favourites page with the offers request error', async () => {
+    await addFavorites(3);
+    server.failures.set('GET /offers', 500);
+    const result = await store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    expect(result.error).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    [0, [1]],
+    [50, [1]],
+    [120, [1, 2, 3]],
+  ])('walks %i favourites in pages of 50: pages %j', async (count, pages) => {
+    if (count) await addFavorites(count);
+    const all = await store.dispatch(favoritesApi.endpoints.favoritesList.initiate()).unwrap();
+    expect(all).toHaveLength(count);
+    expect(all[0] ?? {}).toEqual(count ? expect.objectContaining(ids(1)[0]) : {});
+    const asked = server.context.requestsTo('GET', '/favorites/offers').map((r) => Number(r.query.get('page')));
+    expect(asked).toEqual(pages);
+  });
+
+  it('fails the whole walk when a page fails, rather than report a partial list as all favourites', async () => {
+    await addFavorites(120);
+    server.failures.set('GET /favorites/offers?page=2&per_page=50', 503);
+    const result = await store.dispatch(favoritesApi.endpoints.favoritesList.initiate());
+    expect(result.error).toMatchObject({ status: 503 });
+  });
+
+  it('asks the in-favourites records of the given offers', async () => {
+    await addFavorites(3);
+    const [a, , c] = ids(3);
+    const answer = await store.dispatch(favoritesApi.endpoints.inFavorites.initiate([a.offer_id, c.offer_id, 999999])).unwrap();
+    expect(answer.offers.map((r) => r.offer_id)).toEqual([a.offer_id, c.offer_id]);
+    expect(server.context.requestsTo('GET', '/favorites/offers').at(-1)!.query.get('offer_ids')).toBe(
+      `${a.offer_id},${c.offer_id},999999`,
+    );
+  });
+
+  it.each([
+    ['adding', () => store.dispatch(favoritesApi.endpoints.addToFavorites.initiate(ids(2).slice(1)))],
+    ['removing', () => store.dispatch(favoritesApi.endpoints.removeFromFavorites.initiate(ids(1)[0].offer_id))],
+  ])('reloads the open favourites list after %s an offer', async (_case, change) => {
+    await addFavorites(1);
+    const sub = store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    await sub.unwrap();
+    const before = server.context.callCount('GET', '/favorites/offers');
+    await change().unwrap();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.context.callCount('GET', '/favorites/offers')).toBe(before + 1);
+    sub.unsubscribe();
+  });
+
+  it('posts each record as {offer_id, city_id} and deletes by the offer id', async () => {
+    await store.dispatch(favoritesApi.endpoints.addToFavorites.initiate([{ ...ids(1)[0], extra: 'x' }])).unwrap();
+    await store.dispatch(favoritesApi.endpoints.removeFromFavorites.initiate(ids(1)[0].offer_id)).unwrap();
+    expect(server.context.callCount('DELETE', `/favorites/offers/${ids(1)[0].offer_id}`)).toBe(1);
+    expect(lastHeaders(server, 'POST', '/favorites/offers')).toBeDefined();
+    const all = await store.dispatch(favoritesApi.endpoints.favoritesList.initiate()).unwrap();
+    expect(all).toEqual([]);
+  });
+});
+
+describe('the stand-in favourites', () => {
+  it.each([
+    ['no token', undefined, { offers: [{ offer_id: 1, city_id: 1 }] }, 401],
+    ['a malformed list', 'user', { offers: 'x' }, 400],
+    ['an unknown offer', 'user', { offers: [{ offer_id: 999999, city_id: 1 }] }, 404],
+    ['a record without city_id', 'user', { offers: [{ offer_id: offersSeed[0].offer.id }] }, 400],
+  ])('answer %s with %p', async (_case, who, body, status) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (who) headers.Authorization = (await signInUser(server)).access_token;
+    const res = await fetch(`${server.apiBase}favorites/offers`, { method: 'POST', headers, body: JSON.stringify(body) });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toHaveProperty('message');
+  });
+});
