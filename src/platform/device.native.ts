@@ -12,7 +12,6 @@ export const device: DeviceFacility = {
     return Application.nativeApplicationVersion ?? DeviceInfo.getVersion();
   },
   async getInstallerPackageName() {
-    if (Platform.OS !== 'android') return null;
     const name = await DeviceInfo.getInstallerPackageName();
     return name && name !== 'unknown' ? name : null;
   },
