@@ -2,10 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLayout } from './AppLayout';
 import { AuthLayout } from './AuthLayout';
 import { ApiLayout, EventsLayout } from './EventsLayout';
-import { isDevelopmentBuild } from './linkingConfig';
 import type { RootStackParamList } from './routes';
 import { TabLayout } from './TabLayout';
-import { KitGallery } from './KitGallery';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,7 +19,6 @@ export function RootLayout() {
       <Stack.Screen name="events-layout" component={EventsLayout} />
       <Stack.Screen name="tab-layout" component={TabLayout} />
       <Stack.Screen name="auth-layout" component={AuthLayout} />
-      {isDevelopmentBuild() && KitGallery ? <Stack.Screen name="kit-gallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

@@ -40,7 +40,6 @@ export function linkScreens(): PathConfigMap<RootStackParamList> {
     'app-layout': { screens: { 'lost-and-found': ':slug' } },
     'auth-layout': { screens: { 'password-reset': 'user/password-set' } },
     'events-layout': { screens: { event: 'events/:event_id' } },
-    ...(isDevelopmentBuild() ? { 'kit-gallery': 'kit-gallery' } : {}),
   };
 }
 

@@ -118,8 +118,6 @@ export type RootStackParamList = {
   'events-layout': NavigatorScreenParams<EventsStackParamList> | undefined;
   'tab-layout': NavigatorScreenParams<TabParamList> | undefined;
   'auth-layout': NavigatorScreenParams<AuthStackParamList> | undefined;
-  /** Development builds only: the UI kit gallery. */
-  'kit-gallery': undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

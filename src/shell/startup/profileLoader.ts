@@ -1,0 +1,72 @@
+import { authApi } from '../../core/api/authApi';
+import { userApi } from '../../core/api/accountApi';
+import { favoritesApi } from '../../core/api/favoritesApi';
+import { sendError } from '../../core/analytics/analytics';
+import { SOURCE_LOAD_PROFILE } from '../../core/analytics/errorSources';
+import { hasPushPerm } from '../../core/push/push';
+import { clearKeychainStorageKey, loadStr, save, saveKeychainValue } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { setFavorites } from '../../core/store/favoritesSlice';
+import type { AppDispatch } from '../../core/store/store';
+import { device } from '../../platform/device';
+import { pushMessaging } from '../../platform/pushMessaging';
+
+export const PROFILE_FAILURE_MESSAGE = 'Сейчас не удалось загрузить профиль. Проверьте интернет и попробуйте снова.';
+
+export interface ProfileLoaderDeps {
+  dispatch: AppDispatch;
+  showToast(message: string): void;
+}
+
+/** POST /push-tokens; a failed registration stays silent (the user can do nothing about it). */
+export async function registerToken(dispatch: AppDispatch, token: string): Promise<void> {
+  try {
+    const deviceId = await device.getUniqueId();
+    await dispatch(
+      userApi.endpoints.registerPushToken.initiate({ token, platform: device.osName, device_id: deviceId }),
+    ).unwrap();
+  } catch {
+    // swallowed on purpose: a later start or token refresh registers again
+  }
+}
+
+/** A guest gets a fresh pair of guest tokens at every start; a failure leaves a tokenless guest. */
+export async function loadGuest({ dispatch }: Pick<ProfileLoaderDeps, 'dispatch'>): Promise<void> {
+  try {
+    const tokens = await dispatch(authApi.endpoints.guestAuth.initiate()).unwrap();
+    await save(StorageKeys.USER_STATUS, 'guest');
+    await saveKeychainValue(StorageKeys.ACCESS_TOKEN, tokens.access_token);
+    await saveKeychainValue(StorageKeys.REFRESH_TOKEN, tokens.refresh_token);
+  } catch (error) {
+    await save(StorageKeys.USER_STATUS, 'guest');
+    await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
+    await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
+    sendError(SOURCE_LOAD_PROFILE, error);
+  }
+}
+
+/** The guest or the signed-in user's composite profile, favourites and push token; never rejects. */
+export async function loadProfile(deps: ProfileLoaderDeps): Promise<void> {
+  const { dispatch, showToast } = deps;
+  try {
+    const status = await loadStr(StorageKeys.USER_STATUS, 'guest');
+    if (status !== 'authorized') {
+      await loadGuest(deps);
+      return;
+    }
+    await dispatch(userApi.endpoints.compositeProfile.initiate()).unwrap();
+    try {
+      const favorites = await dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true })).unwrap();
+      dispatch(setFavorites(favorites));
+    } catch {
+      // the favourites are optional at start: the hearts fill in when the tab loads them
+    }
+    if (await hasPushPerm()) {
+      const token = await pushMessaging.getToken();
+      if (token) await registerToken(dispatch, token);
+    }
+  } catch (error) {
+    sendError(SOURCE_LOAD_PROFILE, error);
+    showToast(PROFILE_FAILURE_MESSAGE);
+  }
+}
