@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image as NativeImage,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
+import { sourceUri, type PictureSource } from './Image';
+
+export interface FullWidthImageProps {
+  source?: PictureSource | null;
+  /** Height divided by width. */
+  ratio?: number;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  testID?: string;
+}
+
+interface DrawnSize {
+  width?: number;
+  height?: number;
+}
+
+/** The height for a container width: from the ratio, else the given proportions, else none yet. */
+export function fullWidthHeight(containerWidth: number, props: { ratio?: number; width?: number; height?: number }) {
+  if (props.ratio) return containerWidth * props.ratio;
+  if (props.width && props.height) return (containerWidth * props.height) / props.width;
+  return undefined;
+}
+
+/** A picture across its container's width at the height its proportions ask for. */
+export function FullWidthImage({ source, ratio, width, height, style, onLoad, onLoadStart, onLoadEnd, testID }: FullWidthImageProps) {
+  const [drawn, setDrawn] = useState<DrawnSize>({ width, height });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const W = event.nativeEvent.layout.width;
+    const known = fullWidthHeight(W, { ratio, width, height });
+    if (known !== undefined) {
+      setDrawn({ width: W, height: known });
+      return;
+    }
+    const uri = typeof source === 'string' ? source : sourceUri(source);
+    if (!uri) return;
+    NativeImage.getSize(
+      uri,
+      (pw, ph) => {
+        // A failed or zero-width lookup leaves the drawn size as it was.
+        if (alive.current && pw > 0) setDrawn({ width: W, height: (W * ph) / pw });
+      },
+      () => {},
+    );
+  };
+
+  const own = StyleSheet.flatten(style) ?? {};
+  const { width: _w, height: _h, ...withoutSize } = own;
+  const sized: ImageStyle =
+    drawn.width === undefined && drawn.height === undefined
+      ? withoutSize
+      : { ...own, width: drawn.width, height: drawn.height };
+
+  return (
+    <View style={styles.container} onLayout={onLayout}>
+      <NativeImage
+        accessibilityRole="image"
+        testID={testID}
+        source={source as ImageSourcePropType}
+        style={sized}
+        onLoad={onLoad}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { alignSelf: 'stretch', width: '100%' } });
