@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as NativeImage, RefreshControl, StyleSheet } from 'react-native';
+import { renderWithProviders } from '../../../jest/render';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { systemDialog } from '../../platform/systemDialog';
+import { systemLinks } from '../../platform/systemLinks';
+import { FullWidthImage, fullWidthHeight } from './FullWidthImage';
+import { HtmlText } from './HtmlText';
+import { routeHtmlLink } from './htmlLinks';
+import { Image, isSvgAddress } from './Image';
+import { VerticalScroll } from './VerticalScroll';
+
+jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn(async () => {}), close: jest.fn() } }));
+jest.mock('../../platform/systemLinks', () => ({ systemLinks: { openURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(async () => true) } }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('where a pressed HTML link goes', () => {
+  it.each`
+    href                                           | userContent | route
+    ${'https://example.com/a?b=1'}                 | ${false}    | ${{ kind: 'browser', url: 'https://example.com/a?b=1' }}
+    ${'HTTP://example.com'}                        | ${false}    | ${{ kind: 'browser', url: 'HTTP://example.com' }}
+    ${'tel:+74951234567'}                          | ${false}    | ${{ kind: 'dial', url: 'tel:+74951234567' }}
+    ${'tel:*100%23'}                               | ${false}    | ${{ kind: 'refuse' }}
+    ${'about:///offers/pizza'}                     | ${false}    | ${{ kind: 'app', url: 'gorodskidok://offers/pizza' }}
+    ${'about:///api/promotion-events/action?id=3'} | ${false}    | ${{ kind: 'app', url: 'gorodskidok://api/promotion-events/action?id=3' }}
+    ${'gorodskidok://company/12'}                  | ${false}    | ${{ kind: 'app', url: 'gorodskidok://company/12' }}
+    ${'/catalog'}                                  | ${false}    | ${{ kind: 'app', url: 'gorodskidok://catalog' }}
+    ${'mailto:info@example.com'}                   | ${false}    | ${{ kind: 'refuse' }}
+    ${'javascript:alert(1)'}                       | ${false}    | ${{ kind: 'refuse' }}
+    ${'intent://scan/#Intent;scheme=zxing;end'}    | ${false}    | ${{ kind: 'refuse' }}
+    ${'data:text/html,<b>x</b>'}                   | ${false}    | ${{ kind: 'refuse' }}
+    ${'https://bank.ru@evil.example/login'}        | ${false}    | ${{ kind: 'refuse' }}
+    ${'https://'}                                  | ${false}    | ${{ kind: 'refuse' }}
+    ${'https://evil.example/win'}                  | ${true}     | ${{ kind: 'ask', url: 'https://evil.example/win', host: 'evil.example' }}
+    ${'https://spb.gorodskidok.ru/offers/1'}       | ${true}     | ${{ kind: 'browser', url: 'https://spb.gorodskidok.ru/offers/1' }}
+  `('$href (user-written: $userContent) → $route.kind', ({ href, userContent, route }) => {
+    expect(routeHtmlLink(href, { userContent })).toEqual(route);
+  });
+});
+
+describe('HtmlText', () => {
+  it('opens a web link in the in-app browser, then reports it', async () => {
+    const onLinkPress = jest.fn();
+    renderWithProviders(<HtmlText content='Смотрите <a href="https://example.com/x">сайт</a>' onLinkPress={onLinkPress} />);
+    await act(async () => fireEvent.press(screen.getByText('сайт')));
+    expect(inAppBrowser.open).toHaveBeenCalledWith('https://example.com/x');
+    expect(onLinkPress).toHaveBeenCalledWith('https://example.com/x');
+  });
+
+  it('turns a phone number of the content into a call', async () => {
+    const onLinkPress = jest.fn();
+    renderWithProviders(<HtmlText content="Звоните 8 (495) 123-45-67" onLinkPress={onLinkPress} />);
+    await act(async () => fireEvent.press(screen.getByText(/495/)));
+    expect(systemLinks.openURL).toHaveBeenCalledWith('tel:+74951234567');
+    expect(onLinkPress).toHaveBeenCalledWith('tel:+74951234567');
+    expect(inAppBrowser.open).not.toHaveBeenCalled();
+  });
+
+  it('opens a relative link as the app\'s own link', async () => {
+    renderWithProviders(<HtmlText content='<a href="/offers/pizza">акция</a>' />);
+    await act(async () => fireEvent.press(screen.getByText('акция')));
+    expect(systemLinks.openURL).toHaveBeenCalledWith('gorodskidok://offers/pizza');
+  });
+
+  it('opens nothing for a mail link and does not report it', async () => {
+    const onLinkPress = jest.fn();
+    renderWithProviders(<HtmlText content='<a href="mailto:a@b.ru">почта</a>' onLinkPress={onLinkPress} />);
+    await act(async () => fireEvent.press(screen.getByText('почта')));
+    expect(systemLinks.openURL).not.toHaveBeenCalled();
+    expect(inAppBrowser.open).not.toHaveBeenCalled();
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    confirmed | opened
+    ${true}   | ${true}
+    ${false}  | ${false}
+  `('an outside link of user-written text opens only when confirmed ($confirmed)', async ({ confirmed, opened }) => {
+    jest.mocked(systemDialog.confirm).mockResolvedValueOnce(confirmed);
+    renderWithProviders(<HtmlText userContent content='<a href="https://evil.example/">тут</a>' />);
+    await act(async () => fireEvent.press(screen.getByText('тут')));
+    expect(systemDialog.confirm).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('evil.example') }));
+    expect(jest.mocked(inAppBrowser.open).mock.calls.length).toBe(opened ? 1 : 0);
+  });
+
+  it.each`
+    wrap     | shows
+    ${true}  | ${'Цена 100₽'}
+    ${false} | ${'Цена 100 руб.'}
+  `('with wrap $wrap the text reads "$shows"', ({ wrap, shows }) => {
+    renderWithProviders(<HtmlText wrap={wrap} content="Цена 100 руб." />);
+    expect(screen.getByText(shows)).toBeTruthy();
+  });
+});
+
+describe('Image', () => {
+  it('keeps the placeholder until the picture loads, at 100% when no size is given', () => {
+    renderWithProviders(<Image source={{ uri: 'https://example.com/p.jpg' }} testID="pic" />);
+    const placeholder = screen.getByTestId('image-placeholder');
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: '100%', height: '100%', backgroundColor: 'rgba(18, 41, 47, 0.2)' });
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style).opacity).toBe(0);
+    fireEvent(screen.getByTestId('pic'), 'load');
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style).opacity).toBe(1);
+  });
+
+  it.each`
+    showLoading | placeholder
+    ${true}     | ${true}
+    ${false}    | ${false}
+  `('a picture that fails shows the placeholder: $placeholder (showLoading $showLoading)', ({ showLoading, placeholder }) => {
+    renderWithProviders(<Image source={{ uri: 'https://example.com/broken.jpg' }} width={80} height={60} rounded="sm" showLoading={showLoading} testID="pic" />);
+    fireEvent(screen.getByTestId('pic'), 'error');
+    expect(screen.queryByTestId('image-placeholder') !== null).toBe(placeholder);
+  });
+
+  it('an empty address draws only the placeholder', () => {
+    renderWithProviders(<Image source={{ uri: '' }} testID="pic" />);
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
+  it.each`
+    uri                                    | svg
+    ${'https://cdn.example/logo.svg'}      | ${true}
+    ${'https://cdn.example/logo.SVG?v=2'}  | ${true}
+    ${'https://cdn.example/logo.png'}      | ${false}
+    ${'https://cdn.example/svg/logo.png'}  | ${false}
+  `('$uri is remote SVG: $svg', ({ uri, svg }) => {
+    expect(isSvgAddress(uri)).toBe(svg);
+  });
+});
+
+describe('FullWidthImage', () => {
+  it.each`
+    props                                | height
+    ${{ ratio: 0.5 }}                    | ${180}
+    ${{ width: 300, height: 150 }}       | ${180}
+    ${{}}                                | ${undefined}
+  `('in a 360 container with $props: height $height', ({ props, height }) => {
+    expect(fullWidthHeight(360, props)).toBe(height);
+  });
+
+  it('asks the picture its size when nothing else tells it, dropping the style size until then', async () => {
+    const getSize = jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, ok) => {
+      ok?.(1200, 800);
+      return Promise.resolve({ width: 1200, height: 800 });
+    });
+    renderWithProviders(<FullWidthImage source={{ uri: 'https://example.com/wide.jpg' }} style={{ width: 10, height: 10, aspectRatio: 2 }} testID="wide" />);
+    expect(StyleSheet.flatten(screen.getByTestId('wide').props.style)).toEqual({ aspectRatio: 2 });
+    fireEvent(screen.getByTestId('wide').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } } });
+    await waitFor(() => expect(StyleSheet.flatten(screen.getByTestId('wide').props.style)).toMatchObject({ width: 360, height: 240 }));
+    getSize.mockRestore();
+  });
+});
+
+describe('VerticalScroll', () => {
+  it.each`
+    refreshing   | pull
+    ${false}     | ${true}
+    ${true}      | ${true}
+    ${undefined} | ${false}
+  `('refreshing $refreshing: pull-to-refresh $pull', ({ refreshing, pull }) => {
+    renderWithProviders(<VerticalScroll refreshing={refreshing} onRefresh={jest.fn()} testID="scroll" />);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl).length > 0).toBe(pull);
+  });
+});
