@@ -1,10 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import type { DeepLinking } from './linkingConfig';
 import { getActiveRouteName } from './getActiveRouteName';
 import { linkGate } from './linkGate';
 import { navigationRef } from './navigationRef';
 import { onScreenChange, type ScreenChangeServices } from './screenChange';
+import { openLinkOnWeb } from './openLinkOnWeb';
 
 interface NavigationProviderProps {
   children: ReactNode;
@@ -16,6 +18,10 @@ interface NavigationProviderProps {
 /** The navigation container: link table, start link, incoming links and pushes, screen-change reports. */
 export function NavigationProvider({ children, linking, screenChange, theme }: NavigationProviderProps) {
   const navTheme = useMemo(() => theme ?? DefaultTheme, [theme]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !linking.subscribe) return;
+    return linking.subscribe((url) => openLinkOnWeb(url, linking));
+  }, [linking]);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { findActiveRouteName } from './getActiveRouteName';
 import { linkPrefixes, linkScreens } from './linkingConfig';
+import { pathOfLink } from './openLinkOnWeb';
 
 function deepestRoute(path: string) {
   const state = getStateFromPath(path, { screens: linkScreens() });
@@ -78,5 +79,18 @@ describe('findActiveRouteName', () => {
   it('gives nothing for an empty state', () => {
     expect(findActiveRouteName(undefined)).toBeUndefined();
     expect(findActiveRouteName({ routes: [] } as never)).toBeUndefined();
+  });
+});
+
+describe('the path of a link', () => {
+  it.each([
+    ['gorodskidok://offer/abc', '/offer/abc'],
+    ['https://gorodskidok.ru/catalog', '/catalog'],
+    ['https://samara.gorodskidok.ru/offer/abc?x=1', '/offer/abc?x=1'],
+    ['https://gorodskidok.ru.evil.example/offer/abc', undefined],
+    ['https://kazan.gorodskidok.ru/offer/abc', undefined],
+    ['https://example.com/offer/abc', undefined],
+  ])('%s → %s', (url, path) => {
+    expect(pathOfLink(url, linkPrefixes())).toBe(path);
   });
 });
