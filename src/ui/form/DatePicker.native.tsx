@@ -1,6 +1,6 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { useTheme } from '../theme/ThemeProvider';
 import type { DatePickerProps } from './DatePicker';
 import { toIsoDay } from './dates';
@@ -22,6 +22,8 @@ export function DatePicker({ label, onPick, children }: DatePickerProps) {
         <DateTimePicker
           value={today}
           mode="date"
+          // iOS draws the calendar in place (no dialog); Android opens its own dialog.
+          display={Platform.OS === 'ios' ? 'inline' : 'default'}
           maximumDate={today}
           onChange={answer}
           positiveButton={{ label: 'Выбрать' }}

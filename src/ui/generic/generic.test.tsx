@@ -4,6 +4,7 @@ import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '../../../jest/render';
 import { Avatar, DEV_PICTURE_HOST, fixUri, STATIC_PICTURE_HOST } from './Avatar';
 import { Error as ErrorScreen } from './Error';
+import { Loading, MyListLoading, ScreenLoading } from './Loading';
 
 describe('fixUri', () => {
   it.each([
@@ -44,5 +45,19 @@ describe('Error screen', () => {
     renderWithProviders(<ErrorScreen />, { navigation: true } as never);
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     expect(screen.queryByText('Обновить')).toBeNull();
+  });
+});
+
+describe('loading screens', () => {
+  it.each([
+    ['Loading', Loading, true],
+    ['ScreenLoading', ScreenLoading, true],
+    ['MyListLoading', MyListLoading, false],
+  ])('%s keeps the back button; spinner box 68 below the bar: %s', (_name, Screen, padded) => {
+    renderWithProviders(<Screen />);
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    const box = screen.queryByTestId('loading-spinner-box');
+    if (padded) expect(box?.props.style).toMatchObject({ flex: 1, paddingTop: 68 });
+    else expect(box).toBeNull();
   });
 });

@@ -160,7 +160,7 @@ export function ModalHeader({ children, enableCloseIcon = true }: { children?: R
         {children}
       </Text>
       {enableCloseIcon ? (
-        <Button isIconOnly onPress={dismissAll} contentRight={<CircleCloseIcon width={30} height={30} />} />
+        <Button isIconOnly accessibilityLabel="Закрыть" onPress={dismissAll} contentRight={<CircleCloseIcon width={30} height={30} />} />
       ) : null}
     </Row>
   );
