@@ -7,7 +7,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import { createAppStore, type AppStore } from '../store/store';
 import { setUser } from '../store/userSlice';
 import type { UserProfile } from './accountRecords';
-import { tuneClientForTests } from './baseApi';
+import { baseApi, tuneClientForTests } from './baseApi';
 
 export const TEST_USER = { email: 'user@example.com', password: 'password1' };
 
@@ -65,4 +65,9 @@ export function resetServerLog(server: RunningServer): void {
   server.failures.clear();
   server.context.calls.clear();
   server.context.requests.length = 0;
+}
+
+/** Drops a test store's cache and its pending removal timers, so jest can exit. */
+export function disposeStore(store: AppStore): void {
+  store.dispatch(baseApi.util.resetApiState());
 }

@@ -7,7 +7,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import { setCity } from '../store/appSlice';
 import { defaultCity } from '../config/defaults';
 import type { AppStore } from '../store/store';
-import { clearTokens, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
+import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
 import { baseApi, resetClientTuning, tuneClientForTests, type ApiError, type ApiRequest } from './baseApi';
 import { getErrorMessage } from './getErrorMessage';
 
@@ -30,6 +30,7 @@ beforeAll(async () => {
   server = await startApiServer();
 });
 afterAll(() => server.close());
+afterEach(() => disposeStore(store));
 beforeEach(async () => {
   await clearTokens();
   resetServerLog(server);

@@ -60,10 +60,13 @@ export function apiPath(strings: TemplateStringsArray, ...parts: (string | numbe
   return strings.reduce((path, chunk, i) => path + chunk + (i < parts.length ? pathSegment(parts[i]) : ''), '');
 }
 
+// Stands in for a part no encoding can keep in place; encoded parts never contain it, and such a path is never sent.
+const INVALID_SEGMENT = '\u0000';
+
 function pathSegment(part: string | number): string {
   const text = String(part);
-  // URL parsers resolve "." and ".." and drop empty segments; no encoding keeps them in place.
-  if (text === '' || text === '.' || text === '..') throw new Error(`Недопустимая часть адреса: "${text}"`);
+  // URL parsers resolve "." and ".." and drop empty segments.
+  if (text === '' || text === '.' || text === '..') return INVALID_SEGMENT;
   return encodeURIComponent(text);
 }
 
@@ -206,6 +209,9 @@ export const fetchBase: BaseQueryFn<ApiRequest, unknown, ApiError, object, Fetch
   api,
   extraOptions,
 ) => {
+  if (requestUrl(request).includes(INVALID_SEGMENT)) {
+    return { error: { status: 'CUSTOM_ERROR', error: 'Недопустимый адрес запроса' } };
+  }
   await refreshLock.waitForUnlock();
   const sentWith = await storedToken(StorageKeys.ACCESS_TOKEN);
   const first = await attempt(request, api, extraOptions);

@@ -1,7 +1,7 @@
 import type { RunningServer } from '../../../server/app';
 import { offersSeed } from '../../../server/seed/catalog';
 import type { AppStore } from '../store/store';
-import { clearTokens, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
+import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
 import { favoritesApi } from './favoritesApi';
 
 let server: RunningServer;
@@ -11,6 +11,7 @@ beforeAll(async () => {
   server = await startApiServer();
 });
 afterAll(() => server.close());
+afterEach(() => disposeStore(store));
 beforeEach(async () => {
   await clearTokens();
   resetServerLog(server);
