@@ -166,12 +166,12 @@ describe('taking coupons and promo codes', () => {
   beforeEach(() => signInUser(server, store));
 
   it.each([
-    ['an offer coupon', () => catalogApi.endpoints.redeemOffer.initiate(offersSeed[0].offer.id)],
-    ['a promo code', () => promocodesApi.endpoints.coupon.initiate(Number(retailersSeed[1].offers[0].id))],
+    ['an offer coupon', () => store.dispatch(catalogApi.endpoints.redeemOffer.initiate(offersSeed[0].offer.id))],
+    ['a promo code', () => store.dispatch(promocodesApi.endpoints.coupon.initiate(Number(retailersSeed[1].offers[0].id)))],
   ])('refetches the open coupon list after taking %s', async (_case, take) => {
     const list = store.dispatch(accountApi.endpoints.myCoupons.initiate({ status: '', sort: 'newest' }));
     const before = await list.unwrap();
-    await store.dispatch(take()).unwrap();
+    await take().unwrap();
     await new Promise((r) => setTimeout(r, 50));
     const after = accountApi.endpoints.myCoupons.select({ status: '', sort: 'newest' })(store.getState()).data!;
     expect(after.pages[0].coupons.length).toBe(before.pages[0].coupons.length + 1);

@@ -1,3 +1,4 @@
+import type { UserProfile } from '../api/accountRecords';
 import { appState, setCity, setTheme } from './appSlice';
 import { addFavorite, removeFavorite, setFavorites } from './favoritesSlice';
 import { flushSelectedPoint, setQuery, setSelectedPoint } from './mapSlice';
@@ -43,7 +44,7 @@ describe('store slices', () => {
 
   it('forgets the user and their favourites on logout', () => {
     const store = createAppStore();
-    store.dispatch(setUser({ id: 7 }));
+    store.dispatch(setUser({ user_id: 7 } as UserProfile));
     store.dispatch(setFavorites([fav(1), fav(2)]));
     expect(store.getState().userState.loggedIn).toBe(true);
     store.dispatch(logout());
