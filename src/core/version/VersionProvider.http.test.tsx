@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { startServer, type RunningServer } from '../../../server/app';
 import { overrideSettingsForTests } from '../config/config';
@@ -23,8 +23,12 @@ beforeEach(() => {
 const renderWithStore = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
 
 let latest: VersionInfo | undefined;
+const remember = (info: VersionInfo) => {
+  latest = info;
+};
 function Probe() {
-  latest = useVersion();
+  const info = useVersion();
+  useEffect(() => remember(info));
   return null;
 }
 const shown = () => JSON.parse(JSON.stringify(latest));

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useVersionsQuery } from '../api/stateApi';
 import { checkVersion, getUpdateUrl } from './version';
 
@@ -18,31 +18,31 @@ const VersionContext = createContext<VersionInfo>(defaults);
 
 export function VersionProvider({ children }: { children: ReactNode }) {
   const { data, isError } = useVersionsQuery();
-  const [info, setInfo] = useState<VersionInfo>({ ...defaults, updateUrl: '' });
+  const [evaluated, setEvaluated] = useState<VersionInfo | null>(null);
+  const [evaluationFailed, setEvaluationFailed] = useState(false);
+  const hasStores = !!data && Array.isArray(data.stores);
 
   useEffect(() => {
-    if (!data) {
-      if (isError) setInfo((current) => ({ ...current, failed: true }));
-      return;
-    }
-    if (!Array.isArray(data.stores)) {
-      setInfo((current) => ({ ...current, failed: true }));
-      return;
-    }
+    if (!data || !Array.isArray(data.stores)) return;
     let current = true;
     void (async () => {
       try {
         const [{ supported, mustUpdate }, updateUrl] = await Promise.all([checkVersion(data), getUpdateUrl(data)]);
-        if (current) setInfo({ ready: true, supported, mustUpdate, updateUrl, failed: false });
+        if (current) setEvaluated({ ready: true, supported, mustUpdate, updateUrl, failed: false });
       } catch {
-        if (current) setInfo((state) => ({ ...state, failed: true }));
+        if (current) setEvaluationFailed(true);
       }
     })();
     return () => {
       current = false;
     };
-  }, [data, isError]);
+  }, [data]);
 
+  const failed = evaluationFailed || (!data && isError) || (!!data && !hasStores);
+  const info = useMemo<VersionInfo>(
+    () => evaluated ?? { ...defaults, updateUrl: '', failed },
+    [evaluated, failed],
+  );
   return <VersionContext.Provider value={info}>{children}</VersionContext.Provider>;
 }
 
