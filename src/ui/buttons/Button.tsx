@@ -115,6 +115,7 @@ export function Button({
         opacity={disabled ? BUTTON_DISABLED_OPACITY : 1}
         flex={flex}
         style={resolveSizeStyles(size, isIconOnly)}
+        testID={testID ? `${testID}-content` : undefined}
       >
         {isLoading ? (
           <ActivityIndicator size="small" color={labelColor} />
