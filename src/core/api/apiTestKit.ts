@@ -1,4 +1,6 @@
 // Shared set-up of the http tests of the endpoint groups: a fresh stand-in service, a fresh store, signed-in helpers.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startServer, type RunningServer } from '../../../server/app';
 import type { ServerOptions } from '../../../server/context';
 import { overrideSettingsForTests } from '../config/config';
@@ -70,4 +72,30 @@ export function resetServerLog(server: RunningServer): void {
 /** Drops a test store's cache and its pending removal timers, so jest can exit. */
 export function disposeStore(store: AppStore): void {
   store.dispatch(baseApi.util.resetApiState());
+}
+
+/** A bare HTTP server that records what reached it (headers, path, body); `silent` ones never answer. */
+export async function captureServer(silent = false) {
+  const seen: (http.IncomingHttpHeaders & { ':path'?: string; ':body'?: string })[] = [];
+  const srv = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ ...req.headers, ':path': req.url, ':body': Buffer.concat(chunks).toString('utf8') });
+      if (silent) return;
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"access_token":"a","refresh_token":"r","action":"login:social"}');
+    });
+  });
+  await new Promise<void>((resolve) => srv.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(srv.address() as AddressInfo).port}`;
+  return {
+    origin,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        srv.closeAllConnections();
+        srv.close(() => resolve());
+      }),
+  };
 }

@@ -48,23 +48,20 @@ export const authApi = baseApi.injectEndpoints({
       query: ({ provider, ...body }) => ({ url: socialAuthPath(provider), method: 'POST', body }),
     }),
     signOut: build.mutation<unknown, string>({
-      query: (refreshToken) => ({
-        url: '/authentication/logout',
-        method: 'POST',
-        body: { refresh_token: refreshToken },
-      }),
-      // Signing out is local too: the event and the store reset follow the request, answered or failed.
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          await queryFulfilled;
-        } catch {
-          // the mutation's own result still reports the failure
-        }
+      // Signing out is local too: the event and the store reset follow the request, answered or failed,
+      // before the trigger settles; the result still reports a failure.
+      async queryFn(refreshToken, api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: '/authentication/logout',
+          method: 'POST',
+          body: { refresh_token: refreshToken },
+        });
         try {
           await sendEvent(LOGOUT);
         } finally {
-          dispatch(logout());
+          api.dispatch(logout());
         }
+        return result.error ? { error: result.error } : { data: result.data };
       },
     }),
   }),

@@ -1,5 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { NO_ANSWER, type RunningServer } from '../../../server/app';
 import { overrideSettingsForTests } from '../config/config';
 import { loadKeychainValueOrNull, loadStr } from '../storage/storage';
@@ -7,7 +5,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import { setCity } from '../store/appSlice';
 import { defaultCity } from '../config/defaults';
 import type { AppStore } from '../store/store';
-import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
+import { captureServer, clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
 import { baseApi, resetClientTuning, tuneClientForTests, type ApiError, type ApiRequest } from './baseApi';
 import { getErrorMessage } from './getErrorMessage';
 
@@ -38,27 +36,6 @@ beforeEach(async () => {
   store = newStore();
 });
 afterEach(() => resetClientTuning());
-
-/** A bare HTTP server that records what reached it; `silent` ones never answer. */
-async function captureServer(silent = false) {
-  const seen: http.IncomingHttpHeaders[] = [];
-  const srv = http.createServer((req, res) => {
-    seen.push(req.headers);
-    if (silent) return;
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end('{}');
-  });
-  await new Promise<void>((resolve) => srv.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(srv.address() as AddressInfo).port}`;
-  return {
-    origin,
-    seen,
-    close: () => new Promise<void>((resolve) => {
-      srv.closeAllConnections();
-      srv.close(() => resolve());
-    }),
-  };
-}
 
 describe('request headers', () => {
   it('sends the stored token unchanged, the current city and the device type, and no cookie', async () => {
