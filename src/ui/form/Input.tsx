@@ -3,7 +3,6 @@ import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, 
 import {
   type BlurEvent,
   type FocusEvent,
-  findNodeHandle,
   StyleSheet,
   TextInput,
   type TextInputProps,
@@ -50,7 +49,6 @@ function hasText(value: string | undefined): boolean {
  * so the sheet rises with it; outside a sheet it only passes the caller's handlers on.
  */
 function useSheetFocusTracker(
-  inputRef: { current: TextInput | null },
   onFocus?: (event: FocusEvent) => void,
   onBlur?: (event: BlurEvent) => void,
 ) {
@@ -74,15 +72,6 @@ function useSheetFocusTracker(
     },
     [sheet, onBlur],
   );
-  useEffect(() => {
-    if (!sheet) return undefined;
-    const node = findNodeHandle(inputRef.current);
-    if (!node) return undefined;
-    sheet.textInputNodesRef.current.add(node);
-    return () => {
-      sheet.textInputNodesRef.current.delete(node);
-    };
-  }, [sheet, inputRef]);
   return { focused, handleFocus, handleBlur };
 }
 
@@ -109,7 +98,7 @@ export function Input({
   const theme = useTheme();
   const inputRef = useRef<TextInput | null>(null);
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
-  const { focused, handleFocus, handleBlur } = useSheetFocusTracker(inputRef, onFocus, onBlur);
+  const { focused, handleFocus, handleBlur } = useSheetFocusTracker(onFocus, onBlur);
   const elevation = useSharedValue(0);
   const raised = hasText(value) || Boolean(placeholder);
 

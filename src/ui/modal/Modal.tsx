@@ -9,7 +9,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../buttons/Button';
 import { CircleCloseIcon } from '../icons/CircleCloseIcon';
@@ -91,7 +91,10 @@ export function Modal({
         disappearsOnIndex={-1}
         pressBehavior={enablePanDownToClose ? 'close' : 'none'}
         onPress={Keyboard.dismiss}
-      />
+      >
+        {/* Without a press behaviour the backdrop has no tap handler, yet a tap must still hide the keyboard. */}
+        {enablePanDownToClose ? null : <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />}
+      </BottomSheetBackdrop>
     ),
     [enablePanDownToClose],
   );
