@@ -1,0 +1,155 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startServer, type RunningServer } from '../../../server/app';
+import { metricsStore } from '../../../server/routes/metricsRoutes';
+import { device } from '../../platform/device';
+import { metricsApi } from '../api/metricsApi';
+import { overrideSettingsForTests } from '../config/config';
+import { appendToArrayInStorage, loadArray } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import { createAppStore } from '../store/store';
+import { flushImpressions, useDiscountsImpressionsSender, useOffersImpressionsSender, type SendBatch } from './impressionSenders';
+import { impressionFromCatalogItem, impressionFromOfferItem, offerEnvironmentAdapter } from './records';
+
+const OFFERS = StorageKeys.OFFER_IMPRESSIONS_BUFFER;
+const DISCOUNTS = StorageKeys.DISCOUNT_IMPRESSIONS_BUFFER;
+
+let server: RunningServer;
+let store: ReturnType<typeof createAppStore>;
+
+beforeAll(async () => {
+  server = await startServer();
+  overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  store = createAppStore();
+  server.failures.clear();
+  const metrics = metricsStore(server.context);
+  metrics.offersImpressions.length = 0;
+  metrics.discountImpressions.length = 0;
+  metrics.batches.length = 0;
+});
+
+const env = offerEnvironmentAdapter.impression('main_page', 1);
+const impression = (offerId: number) =>
+  impressionFromOfferItem({ offer: { id: offerId, discount_id: 70 + offerId }, customer: { id: 500 } }, env);
+const sendOffers: SendBatch = (records) => store.dispatch(metricsApi.endpoints.offersImpressions.initiate(records as never));
+const received = () => metricsStore(server.context).offersImpressions;
+
+async function buffer(...offerIds: number[]) {
+  for (const id of offerIds) await appendToArrayInStorage(OFFERS, impression(id));
+}
+
+describe('a sender tick', () => {
+  it('sends every buffered record with the device id in one request and empties the buffer', async () => {
+    await buffer(1, 2, 2);
+    expect((await loadArray<{ uid: string }>(OFFERS)).map((r) => r.uid)).toEqual(['', '', '']);
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('sent');
+    const uid = await device.getUniqueId();
+    expect(received().map((r) => [r.offer_id, r.uid])).toEqual([
+      [1, uid],
+      [2, uid],
+      [2, uid],
+    ]);
+    expect(metricsStore(server.context).batches).toEqual([{ endpoint: 'offersImpressions', size: 3 }]);
+    expect(await loadArray(OFFERS)).toEqual([]);
+  });
+
+  it('an empty buffer makes no request', async () => {
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('empty');
+    expect(metricsStore(server.context).batches).toEqual([]);
+  });
+
+  it('keeps records appended while the batch is in flight, and sends them next time', async () => {
+    await buffer(1, 2);
+    const appendDuringSend: SendBatch = async (records) => {
+      const answer = sendOffers(records);
+      await buffer(3);
+      return answer;
+    };
+    await flushImpressions(OFFERS, appendDuringSend);
+    expect(received().map((r) => r.offer_id)).toEqual([1, 2]);
+    expect((await loadArray<{ offer_id: number }>(OFFERS)).map((r) => r.offer_id)).toEqual([3]);
+
+    await flushImpressions(OFFERS, sendOffers);
+    expect(received().map((r) => r.offer_id)).toEqual([1, 2, 3]);
+    expect(await loadArray(OFFERS)).toEqual([]);
+  });
+
+  it('a batch that fails on the way stays for the next tick and is sent once', async () => {
+    await buffer(1);
+    server.failures.set('POST /analytics/offers/impressions', 503);
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('kept');
+    expect(await loadArray(OFFERS)).toHaveLength(1);
+
+    server.failures.clear();
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('sent');
+    expect(received().map((r) => r.offer_id)).toEqual([1]);
+  });
+
+  it('without a connection the records stay too', async () => {
+    await buffer(1);
+    overrideSettingsForTests({ API_ENDPOINT_BASE: 'http://127.0.0.1:9/api/' });
+    try {
+      await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('kept');
+    } finally {
+      overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase });
+    }
+    expect(await loadArray(OFFERS)).toHaveLength(1);
+  });
+
+  it('a batch the service rejects as such is dropped, not retried', async () => {
+    await buffer(1);
+    server.failures.set('POST /analytics/offers/impressions', 400);
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('rejected');
+    expect(await loadArray(OFFERS)).toEqual([]);
+  });
+
+  it('a tick that starts while the previous one waits does not send the same records again', async () => {
+    await buffer(1, 2);
+    const [first, second] = await Promise.all([flushImpressions(OFFERS, sendOffers), flushImpressions(OFFERS, sendOffers)]);
+    expect([first, second]).toEqual(['sent', 'busy']);
+    expect(received()).toHaveLength(2);
+  });
+});
+
+describe('the two timed senders', () => {
+  function Senders() {
+    useOffersImpressionsSender();
+    useDiscountsImpressionsSender();
+    return null;
+  }
+
+  it('post the discount buffer every 5000 ms and the offer buffer every 10000 ms, and stop when unmounted', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await buffer(1);
+      await appendToArrayInStorage(DISCOUNTS, impressionFromCatalogItem({ id: 9, type: 'discount' }, env));
+      const view = render(
+        <Provider store={store}>
+          <Senders />
+        </Provider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await waitForServer(() => metricsStore(server.context).batches.length === 1);
+      expect(metricsStore(server.context).batches.map((b) => b.endpoint)).toEqual(['discountImpressions']);
+
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await waitForServer(() => metricsStore(server.context).batches.length === 2);
+      expect(metricsStore(server.context).batches.map((b) => b.endpoint)).toEqual(['discountImpressions', 'offersImpressions']);
+
+      view.unmount();
+      await buffer(4);
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      expect(metricsStore(server.context).batches).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+async function waitForServer(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setImmediate(resolve));
+  if (!condition()) throw new Error('the service did not receive the batch');
+}
