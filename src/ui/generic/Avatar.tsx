@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
+import { getSetting } from '../../core/config/config';
+import { PRODUCT_DOMAIN } from '../../core/config/defaults';
 import { Image } from '../media/Image';
 import { useTheme } from '../theme/ThemeProvider';
 
-/** Development host name that some stored picture addresses still carry, and the static host that serves them. */
-export const DEV_PICTURE_HOST = 'dev.gorodskidok.ru';
-export const STATIC_PICTURE_HOST = 'static.gorodskidok.ru';
+/** Development host name that some stored picture addresses still carry. */
+export const DEV_PICTURE_HOST = `dev.${PRODUCT_DOMAIN}`;
 
+/** The picture address on the static resources host (the host of the placeholder pictures). */
 export function fixUri(uri: string): string {
-  return uri.replace(DEV_PICTURE_HOST, STATIC_PICTURE_HOST);
+  return uri.replace(DEV_PICTURE_HOST, getSetting('BASE_DOMAIN'));
 }
 
 export interface AvatarProps {

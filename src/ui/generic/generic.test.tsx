@@ -2,14 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '../../../jest/render';
-import { Avatar, DEV_PICTURE_HOST, fixUri, STATIC_PICTURE_HOST } from './Avatar';
+import { Avatar, fixUri } from './Avatar';
 import { Error as ErrorScreen } from './Error';
 import { Loading, MyListLoading, ScreenLoading } from './Loading';
 
 describe('fixUri', () => {
   it.each([
-    [`https://${DEV_PICTURE_HOST}/a.png`, `https://${STATIC_PICTURE_HOST}/a.png`],
-    ['https://other.host/a.png', 'https://other.host/a.png'],
+    ['https://dev.gorodskidok.ru/uploads/a.png', 'https://gorodskidok.ru/uploads/a.png'],
+    ['https://gorodskidok.ru/uploads/a.png', 'https://gorodskidok.ru/uploads/a.png'],
+    ['https://other.host/dev.gorodskidok.ru.png?x=dev.gorodskidok.ru', 'https://other.host/gorodskidok.ru.png?x=dev.gorodskidok.ru'],
   ])('%s → %s', (uri, fixed) => {
     expect(fixUri(uri)).toBe(fixed);
   });
