@@ -240,9 +240,13 @@ export interface SeedCompany {
 export const companiesSeed: SeedCompany[] = [];
 export const offersSeed: SeedOffer[] = [];
 
+// The two largest cities get a second branch of every company, so their lists run to three pages.
+const branchesOf = (cityId: number) => (cityId === 1 || cityId === 5 ? 2 : 1);
+
 for (const city of cities) {
-  templates.forEach((t, i) => {
-    const customerId = city.id * 100 + i + 1;
+  for (let branch = 0; branch < branchesOf(city.id); branch++) templates.forEach((base, i) => {
+    const t = branch === 0 ? base : { ...base, slug: `${base.slug}-2`, name: `${base.name} на Кирова` };
+    const customerId = city.id * 100 + branch * 50 + i + 1;
     const slug = `${t.slug}-${city.name_id}`;
     const category = categoryPath(t.category)!;
     const leafCategory = category[category.length - 1];
