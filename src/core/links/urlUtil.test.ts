@@ -1,42 +1,16 @@
 import { save } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
+import { classifiedLinks, droppedLinks } from './linkCases';
 import { ownSchemeLink } from './links';
 import { buildDeepLink, getBaseUrl, getCityFromDomain, getVkVideoUrl, isAwayLink, isTarvexDomain } from './urlUtil';
 
 // Runs under the React Native project: the same parser decides here as on the phone.
 describe('buildDeepLink holds against hostile links', () => {
-  it.each([
-    ['the bare product domain', 'https://gorodskidok.ru/offer/pizza', 'internal'],
-    ['a city subdomain', 'https://samara.gorodskidok.ru/offer/pizza', 'internal'],
-    ['plain http', 'http://gorodskidok.ru/', 'internal'],
-    ['an upper-case host', 'HTTPS://SAMARA.GORODSKIDOK.RU/offer/x', 'internal'],
-    ['an unknown one-label subdomain', 'https://www.gorodskidok.ru/', 'internal'],
-    ['two labels before the domain', 'https://a.b.gorodskidok.ru/', 'external'],
-    ['a host that only ends with the domain', 'https://evil-gorodskidok.ru/offer/x', 'external'],
-    ['a host that only starts with the domain', 'https://gorodskidok.ru.evil.com/offer/x', 'external'],
-    ['the domain as user-info', 'https://gorodskidok.ru@evil.com/offer/x', 'external'],
-    ['the domain as user and password', 'https://gorodskidok.ru:pass@evil.com/', 'external'],
-    ['user-info on the real host', 'https://evil.com@gorodskidok.ru/offer/x', 'external'],
-    ['a backslash before the at sign', 'https://evil.com\\@gorodskidok.ru/', 'external'],
-    ['a trailing dot', 'https://gorodskidok.ru./offer/x', 'external'],
-    ['an odd port', 'https://gorodskidok.ru:8443/offer/x', 'external'],
-    ['the domain in the path', 'https://evil.com/gorodskidok.ru', 'external'],
-    ['the domain in the query', 'https://evil.com/?next=https://gorodskidok.ru', 'external'],
-    ['a look-alike Cyrillic letter', 'https://gorodskidоk.ru/', 'external'],
-    ['the own scheme (first path word as host)', 'gorodskidok://offer/pizza', 'external'],
-  ])('%s: %s → %s', (_name, url, type) => {
+  it.each(classifiedLinks)('%s: %s → %s', (_name, url, type) => {
     expect(buildDeepLink(url)).toEqual({ type, url });
   });
 
-  it.each([
-    ['javascript:', 'javascript:alert(document.cookie)//gorodskidok.ru'],
-    ['data:', 'data:text/html,<script>alert(1)</script>'],
-    ['file:', 'file:///etc/passwd'],
-    ['an intent', 'intent://gorodskidok.ru#Intent;scheme=https;end'],
-    ['not a URL', 'просто текст'],
-    ['the empty text', ''],
-    ['no text at all', 42],
-  ])('%s links are never handed on', (_name, url) => {
+  it.each(droppedLinks)('%s links are never handed on', (_name, url) => {
     expect(buildDeepLink(url)).toBeNull();
   });
 });
