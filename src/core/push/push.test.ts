@@ -1,0 +1,59 @@
+import * as Linking from 'expo-linking';
+import * as Notifications from 'expo-notifications';
+import { Alert } from 'react-native';
+import { ensurePushPerm, promptNotificationSettings, showNotification } from './push';
+
+const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
+const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
+const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
+
+type AlertButtons = { text: string; onPress?: () => void }[];
+const pressAlertButton = (text: string) =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    (buttons as AlertButtons).find((b) => b.text === text)?.onPress?.();
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ensurePushPerm', () => {
+  it.each([
+    ['granted: true without asking', { status: 'granted', granted: true, canAskAgain: true }, true, 0, 0],
+    ['undecided: asks and answers the outcome', { status: 'undetermined', granted: false, canAskAgain: true }, true, 1, 0],
+    ['refused: the settings prompt, false', { status: 'denied', granted: false, canAskAgain: true }, false, 0, 1],
+    ['blocked: the settings prompt, false', { status: 'denied', granted: false, canAskAgain: false }, false, 0, 1],
+  ])('%s', async (_name, status, expected, requests, alerts) => {
+    getPermissions.mockResolvedValueOnce(status);
+    const alert = pressAlertButton('Позже');
+    await expect(ensurePushPerm()).resolves.toBe(expected);
+    expect(requestPermissions).toHaveBeenCalledTimes(requests);
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    if (requests) expect(requestPermissions).toHaveBeenCalledWith({ ios: { allowAlert: true, allowSound: true } });
+  });
+});
+
+describe('promptNotificationSettings', () => {
+  it('shows the alert; "Перейти в настройки" opens the settings, and the answer is false either way', async () => {
+    const alert = pressAlertButton('Перейти в настройки');
+    await expect(promptNotificationSettings()).resolves.toBe(false);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Вы запретили доступ к уведомлениям',
+      'Чтобы разрешить доступ к уведомлениям, перейдите в настройки.',
+    ]);
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure to open the settings is ignored', async () => {
+    pressAlertButton('Перейти в настройки');
+    (Linking.openSettings as jest.Mock).mockRejectedValueOnce(new Error('no settings'));
+    await expect(promptNotificationSettings()).resolves.toBe(false);
+  });
+});
+
+describe('showNotification', () => {
+  it('carries the link as data only when there is one', async () => {
+    await showNotification({ title: 'Скидка', body: 'Текст' }, 'https://gorodskidok.ru/offer/x');
+    await showNotification({ title: 'Без ссылки' });
+    expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Скидка', body: 'Текст', data: { url: 'https://gorodskidok.ru/offer/x' }, sound: 'default', badge: 0 });
+    expect(schedule.mock.calls[1][0].content.data).toEqual({});
+  });
+});
