@@ -1,3 +1,4 @@
+// A .tsx like its implementations: the bundler picks by extension first, so a bare .ts would shadow them.
 import type { ComponentType } from 'react';
 
 export interface SplashVideoProps {

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { DeepLinking } from './linkingConfig';
 import { getActiveRouteName } from './getActiveRouteName';
@@ -18,6 +18,8 @@ interface NavigationProviderProps {
 /** The navigation container: link table, start link, incoming links and pushes, screen-change reports. */
 export function NavigationProvider({ children, linking, screenChange, theme }: NavigationProviderProps) {
   const navTheme = useMemo(() => theme ?? DefaultTheme, [theme]);
+  // The root navigator mounts only once the city is set, so its first state arrives as a "change".
+  const hadState = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web' || !linking.subscribe) return;
     return linking.subscribe((url) => openLinkOnWeb(url, linking));
@@ -29,13 +31,13 @@ export function NavigationProvider({ children, linking, screenChange, theme }: N
       theme={navTheme}
       onReady={() => {
         const state = navigationRef.getRootState();
-        // The first state is not a change: the overlays learn it, analytics does not.
-        getActiveRouteName(state);
         linkGate.setRootRoute(state?.routes[state.index]?.name);
       }}
       onStateChange={(state) => {
         linkGate.setRootRoute(state?.routes[state.index]?.name);
-        onScreenChange(state, screenChange);
+        if (hadState.current) onScreenChange(state, screenChange);
+        else getActiveRouteName(state);
+        hadState.current = state !== undefined;
       }}
     >
       {children}

@@ -31,6 +31,8 @@ export function createPlaceholder(screenName: string): ComponentType {
   function Placeholder() {
     return <PlaceholderScreen />;
   }
+  // Named after the screen it stands for, also in a minified build (the navigator checks the name's case).
+  Object.defineProperty(Placeholder, 'name', { value: `${screenName}Placeholder` });
   Placeholder.displayName = `${screenName}Placeholder`;
   return Placeholder;
 }
