@@ -59,6 +59,15 @@ describe('request headers', () => {
     },
   );
 
+  it.each([
+    ['its path', () => 'authentication/refresh_token'],
+    ['its full address', () => `${server.apiBase}authentication/refresh_token`],
+  ])('never puts the token on the refresh request, named by %s', async (_case, url) => {
+    await signInGuest(server);
+    await send(store, { url: url(), method: 'POST', body: { refresh_token: 'x' } });
+    expect(lastHeaders(server, 'POST', '/authentication/refresh_token')!.authorization).toBeUndefined();
+  });
+
   it('gets the same address with or without the leading "/"', async () => {
     await send(store, 'apps/versions');
     await send(store, '/apps/versions');

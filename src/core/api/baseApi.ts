@@ -98,6 +98,12 @@ function mayCarryToken(url: string): boolean {
   return url.startsWith(base) || startsAt(url, site);
 }
 
+function isRefreshRequest(url: string): boolean {
+  const base = getSetting('API_ENDPOINT_BASE');
+  if (url.startsWith(base)) return servicePath(url.slice(base.length)) === REFRESH_PATH;
+  return !isAbsolute(url) && servicePath(url) === REFRESH_PATH;
+}
+
 async function storedToken(key: typeof StorageKeys.ACCESS_TOKEN | typeof StorageKeys.REFRESH_TOKEN) {
   const value = await loadKeychainValueOrNull<unknown>(key);
   return typeof value === 'string' && value !== '' ? value : null;
@@ -109,7 +115,7 @@ type HeaderContext = { getState: () => unknown; arg: ApiRequest };
 export async function prepareHeaders(headers: Headers, { getState, arg }: HeaderContext): Promise<Headers> {
   const url = requestUrl(arg);
   const token = await storedToken(StorageKeys.ACCESS_TOKEN);
-  if (token && mayCarryToken(url) && (isAbsolute(url) || servicePath(url) !== REFRESH_PATH)) {
+  if (token && mayCarryToken(url) && !isRefreshRequest(url)) {
     headers.set('Authorization', token);
   }
   if (headers.get(SKIP_CITY) !== 'true') {
