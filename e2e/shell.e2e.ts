@@ -45,7 +45,7 @@ describe('start-up', () => {
     await page.evaluate(() =>
       window.localStorage.setItem('is_first_launch', JSON.stringify({ ttl: null, timestamp: Date.now(), data: false })),
     );
-    await page.reload();
+    await page.goto(e2eEnv().webUrl + '/');
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
     await splashGone(page);
     for (const tab of ['home-layout', 'catalog-layout', 'map-layout', 'favorites-layout', 'profile-layout']) {
@@ -69,7 +69,8 @@ describe('start-up', () => {
     expect(reports.some((report) => report.includes('"APP_STATE"'))).toBe(true);
 
     await control('reset');
-    await page.getByRole('button', { name: 'Обновить' }).click();
+    // The kit's button box has no height on the web build (its label overflows it), so press the label.
+    await page.getByText('Обновить', { exact: true }).click();
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
   });
 });

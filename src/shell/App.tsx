@@ -1,11 +1,80 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GeoProvider } from '../core/geo/GeoProvider';
 import { store } from '../core/store/store';
-import { StartScreen } from './StartScreen';
+import { VersionProvider } from '../core/version/VersionProvider';
+import { ModalHost } from '../ui/modal/ModalHost';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { ToastProvider } from '../ui/toast/ToastProvider';
+import { buildDeepLinking } from './navigation/deepLinking';
+import { linkGate } from './navigation/linkGate';
+import { linkServices, screenChangeServices } from './navigation/linkServices';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { RootLayout } from './navigation/RootLayout';
+import { useNavigationTheme } from './navigation/useNavigationTheme';
+import { AbsoluteStackProvider } from './providers/AbsoluteStackProvider';
+import { CityModalProvider } from './providers/CityModalProvider';
+import { FallbackProvider } from './providers/FallbackProvider';
+import { FcmProvider } from './providers/FcmProvider';
+import { MetricsProvider } from './providers/MetricsProvider';
+import { reportRenderFailure } from './providers/reportRenderFailure';
+import { SplashProvider } from './splash/SplashProvider';
+import { AppInit } from './startup/AppInit';
+import { isKitGalleryPath, KitGalleryApp } from './KitGalleryApp';
 
-export function App() {
+const deepLinking = buildDeepLinking(linkServices, linkGate);
+
+function ThemedNavigation({ children }: { children: ReactNode }) {
+  const theme = useNavigationTheme();
   return (
-    <Provider store={store}>
-      <StartScreen />
-    </Provider>
+    <NavigationProvider linking={deepLinking} screenChange={screenChangeServices} theme={theme}>
+      {children}
+    </NavigationProvider>
   );
 }
+
+/** The root component: the app-wide providers in their fixed order, the navigator and the overlays innermost. */
+export function App() {
+  if (isKitGalleryPath()) return <KitGalleryApp />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <GeoProvider>
+            <ThemeProvider>
+              {/* WIRE: AdultProvider */}
+                <ToastProvider>
+                  <CityModalProvider>
+                    <VersionProvider>
+                      <FcmProvider>
+                        <ThemedNavigation>
+                          <AbsoluteStackProvider>
+                            <SplashProvider>
+                              <FallbackProvider onError={reportRenderFailure}>
+                                <AppInit>
+                                  <ModalHost>
+                                    <RootLayout />
+                                    <StatusBar translucent backgroundColor="transparent" />
+                                    <MetricsProvider />
+                                  </ModalHost>
+                                </AppInit>
+                              </FallbackProvider>
+                            </SplashProvider>
+                          </AbsoluteStackProvider>
+                        </ThemedNavigation>
+                      </FcmProvider>
+                    </VersionProvider>
+                  </CityModalProvider>
+                </ToastProvider>
+            </ThemeProvider>
+          </GeoProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

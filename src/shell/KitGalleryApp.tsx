@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '../core/store/store';
+import { KitGalleryScreen } from '../ui/gallery/KitGalleryScreen';
+import { ModalHost } from '../ui/modal/ModalHost';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { ToastProvider } from '../ui/toast/ToastProvider';
+import { isDevelopmentBuild } from './navigation/linkingConfig';
+
+const Stack = createNativeStackNavigator();
+
+/** The web path of the kit gallery; it opens outside the start-up, in development builds only. */
+export function isKitGalleryPath(): boolean {
+  if (!isDevelopmentBuild()) return false;
+  const path = typeof window !== 'undefined' ? window.location?.pathname : undefined;
+  return path === '/kit-gallery';
+}
+
+function loadGalleryScreen(): ComponentType {
+  return KitGalleryScreen;
+}
+
+/** The kit's providers and one stack screen around the gallery, without the start-up gate. */
+export function KitGalleryApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <ToastProvider>
+              <NavigationContainer>
+                <ModalHost>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="kit-gallery" component={KitGalleryScreen} />
+                  </Stack.Navigator>
+                </ModalHost>
+              </NavigationContainer>
+            </ToastProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

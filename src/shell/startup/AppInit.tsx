@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { sendError } from '../../core/analytics/analytics';
+import { SOURCE_APP_STATE } from '../../core/analytics/errorSources';
+import { useStateQuery, useVersionsQuery } from '../../core/api/stateApi';
+import { useCityInit } from '../../core/geo/useCityInit';
+import { reqPushPerm } from '../../core/push/push';
+import { pendingCheck } from '../../core/review/review';
+import { loadBool } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { useAppSelector } from '../../core/store/store';
+import { useVersion } from '../../core/version/VersionProvider';
+import { bootSplash } from '../../platform/bootSplash';
+import { useToast } from '../../ui/toast/ToastProvider';
+import { linkGate } from '../navigation/linkGate';
+import { useSplash } from '../splash/SplashProvider';
+import { useAppNav } from './useAppNav';
+import { useProfile } from './useProfile';
+import { failStartup, runStartSequence, type StartSequenceDeps } from './runStartSequence';
+import { StartFailure } from './StartFailure';
+
+/** The start-up gate: renders its children only once a city is set. */
+export function AppInit({ children }: { children: ReactNode }) {
+  const isCityLoaded = useAppSelector((s) => s.appState.is_city_loaded);
+  // WIRE: useOffersImpressionsSender(); useDiscountsImpressionsSender();
+  const stateQuery = useStateQuery();
+  const { ready, supported, mustUpdate } = useVersion();
+  const { initCity } = useCityInit();
+  const splash = useSplash();
+  const { showToast } = useToast();
+  const { toOnboarding, toUpdate } = useAppNav();
+  const { loadProfile } = useProfile();
+  const versionsQuery = useVersionsQuery();
+
+  const deps = useMemo<StartSequenceDeps>(
+    () => ({
+      initCity: (cities) => initCity(cities ?? []),
+      isFirstLaunch: () => loadBool(StorageKeys.IS_FIRST_LAUNCH, true),
+      hideBootSplash: () => bootSplash.hide(),
+      splash,
+      toOnboarding,
+      toUpdate,
+      schedule: (task, delayMs) => void setTimeout(task, delayMs),
+      pendingCheck: () => pendingCheck(),
+      loadProfile,
+      reqPushPerm: () => reqPushPerm(),
+      showToast: (message) => showToast({ message }),
+      sendError: (_source, error) => sendError(SOURCE_APP_STATE, error),
+      settled: () => linkGate.setSettled(true),
+    }),
+    [initCity, splash, toOnboarding, toUpdate, loadProfile, showToast],
+  );
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  });
+
+  const state = stateQuery.data;
+  useEffect(() => {
+    if (!ready || !state) return;
+    const run = { cancelled: false };
+    void runStartSequence(state, { ready, supported, mustUpdate }, depsRef.current, run);
+    return () => {
+      run.cancelled = true;
+    };
+  }, [ready, supported, mustUpdate, state]);
+
+  // Without either answer the sequence could never start and the boot splash would stay for good:
+  // the failure path runs, and the kit's error block offers to ask again.
+  const requestError = stateQuery.isError ? stateQuery.error : versionsQuery.isError ? versionsQuery.error : undefined;
+  useEffect(() => {
+    if (requestError) void failStartup(depsRef.current, requestError);
+  }, [requestError]);
+  const refetchState = stateQuery.refetch;
+  const refetchVersions = versionsQuery.refetch;
+  const retry = useCallback(() => {
+    if (stateQuery.isError) void refetchState();
+    if (versionsQuery.isError) void refetchVersions();
+  }, [stateQuery.isError, versionsQuery.isError, refetchState, refetchVersions]);
+
+  useEffect(() => () => linkGate.setSettled(false), []);
+
+  if (isCityLoaded) return <>{children}</>;
+  if (requestError) return <StartFailure onRetry={retry} />;
+  return null;
+}
