@@ -20,10 +20,6 @@ export function isKitGalleryPath(): boolean {
   return path === '/kit-gallery';
 }
 
-function loadGalleryScreen(): ComponentType {
-  return KitGalleryScreen;
-}
-
 /** The kit's providers and one stack screen around the gallery, without the start-up gate. */
 export function KitGalleryApp() {
   return (
