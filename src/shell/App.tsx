@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { AdultProvider } from '../core/adult/AdultProvider';
 import { GeoProvider } from '../core/geo/GeoProvider';
 import { store } from '../core/store/store';
 import { VersionProvider } from '../core/version/VersionProvider';
@@ -45,7 +46,7 @@ export function App() {
         <SafeAreaProvider>
           <GeoProvider>
             <ThemeProvider>
-              {/* WIRE: AdultProvider */}
+              <AdultProvider>
                 <ToastProvider>
                   <CityModalProvider>
                     <VersionProvider>
@@ -69,6 +70,7 @@ export function App() {
                     </VersionProvider>
                   </CityModalProvider>
                 </ToastProvider>
+              </AdultProvider>
             </ThemeProvider>
           </GeoProvider>
         </SafeAreaProvider>

@@ -3,6 +3,7 @@ import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_APP_STATE } from '../../core/analytics/errorSources';
 import { useStateQuery, useVersionsQuery } from '../../core/api/stateApi';
 import { useCityInit } from '../../core/geo/useCityInit';
+import { useDiscountsImpressionsSender, useOffersImpressionsSender } from '../../core/metrics/impressionSenders';
 import { reqPushPerm } from '../../core/push/push';
 import { pendingCheck } from '../../core/review/review';
 import { loadBool } from '../../core/storage/storage';
@@ -21,7 +22,8 @@ import { StartFailure } from './StartFailure';
 /** The start-up gate: renders its children only once a city is set. */
 export function AppInit({ children }: { children: ReactNode }) {
   const isCityLoaded = useAppSelector((s) => s.appState.is_city_loaded);
-  // WIRE: useOffersImpressionsSender(); useDiscountsImpressionsSender();
+  useOffersImpressionsSender();
+  useDiscountsImpressionsSender();
   const stateQuery = useStateQuery();
   const { ready, supported, mustUpdate } = useVersion();
   const { initCity } = useCityInit();
