@@ -141,6 +141,7 @@ async function attempt(request: ApiRequest, api: BaseQueryApi, extraOptions: obj
     controller.abort();
   }, clientTuning.timeoutMs);
   const onCallerAbort = () => controller.abort();
+  if (api.signal?.aborted) controller.abort();
   api.signal?.addEventListener?.('abort', onCallerAbort);
   const args: FetchArgs = typeof request === 'string' ? { url: request } : { ...request };
   try {
@@ -178,6 +179,8 @@ export async function refreshAccessToken(api: BaseQueryApi): Promise<boolean> {
   const refreshToken = await storedToken(StorageKeys.REFRESH_TOKEN);
   if (!refreshToken) return false;
   let serviceAnswered = false;
+  // The refresh serves every waiting request, so one caller giving up must not abort it.
+  const refreshApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
   for (let n = 1; n <= clientTuning.refreshAttempts; n++) {
     const result = await attempt(
       {
@@ -186,7 +189,7 @@ export async function refreshAccessToken(api: BaseQueryApi): Promise<boolean> {
         body: { refresh_token: refreshToken },
         headers: { 'Content-Type': 'application/json' },
       },
-      api,
+      refreshApi,
       {},
     );
     const data = result.data as { access_token?: unknown; refresh_token?: unknown } | undefined;
