@@ -34,3 +34,9 @@ export const pushMessaging: PushMessagingFacility & {
     else for (const listener of state === 'foreground' ? foreground : opened) listener(message);
   },
 };
+
+if (typeof window !== 'undefined') {
+  // Browser tests deliver push messages the way FCM would on a phone.
+  (window as unknown as { __simulatePush?: typeof pushMessaging.simulatePush }).__simulatePush = (message, state) =>
+    pushMessaging.simulatePush(message, state);
+}
