@@ -29,6 +29,7 @@ describe('kit gallery: sheet, choice and form', () => {
     await page.getByRole('button', { name: 'Пол' }).click();
     const female = page.getByRole('radio', { name: 'Женский' });
     await female.waitFor();
+    await settledInView(page, female);
     await page.screenshot({ path: 'e2e/artifacts/kit-picker-sheet.png' });
     await female.click();
     await female.waitFor({ state: 'detached', timeout: 10000 });
@@ -49,4 +50,16 @@ describe('kit gallery: sheet, choice and form', () => {
 async function expectValue(page: Page, label: string, value: string) {
   const actual = await page.getByLabel(label).inputValue();
   if (actual !== value) throw new Error(`${label}: expected "${value}", got "${actual}"`);
+}
+
+/** Waits until the sheet has slid up: the element lies inside the viewport and stops moving. */
+async function settledInView(page: Page, locator: ReturnType<Page['getByRole']>) {
+  let last = -1;
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && box.y + box.height <= 844 && Math.abs(box.y - last) < 1) return;
+    last = box?.y ?? -1;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the sheet did not settle in view');
 }

@@ -43,6 +43,8 @@ describe('Modal', () => {
   it('presents nothing when it first shows closed, and presents when isOpen turns true', () => {
     renderWithProviders(<Screen />);
     expect(present).not.toHaveBeenCalled();
+    // Dismissing a never-presented sheet would leave it unable to present on the web build.
+    expect(dismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('open'));
     expect(present).toHaveBeenCalledTimes(1);
   });

@@ -64,10 +64,22 @@ export function Modal({
   const focused = useScreenFocused();
   const bottomPadding = applySafeBottomPadding ? insets.bottom : 0;
 
+  // Dismissing a sheet that was never presented leaves the facility in its "dismissing" state, and the
+  // next present() then shows nothing: only a presented sheet is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
   }, [isOpen]);
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -119,7 +131,7 @@ export function Modal({
   return (
     <BottomSheetModal
       ref={sheetRef}
-      onDismiss={onClose}
+      onDismiss={handleDismiss}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       enablePanDownToClose={enablePanDownToClose}
