@@ -91,7 +91,8 @@ export function Button({
   const theme = useTheme();
   const resolved = resolveTextColor(variant, theme.colors, color);
   const labelColor = colorOf(theme, resolved);
-  const flex = fullWidth ? 1 : 0;
+  // Not "flex: 0": the web reads it as a zero basis and squeezes the button to nothing.
+  const sizing = fullWidth ? { flex: 1 } : { flexGrow: 0, flexShrink: 0 };
   // A busy button takes no press, so a second tap cannot send the same request twice.
   const inert = disabled || isLoading;
   return (
@@ -102,7 +103,7 @@ export function Button({
       activeOpacity={BUTTON_PRESSED_OPACITY}
       disabled={inert}
       onPress={onPress}
-      style={{ flex }}
+      style={sizing}
       testID={testID}
     >
       <Surface
@@ -113,8 +114,7 @@ export function Button({
         rounded={rounded}
         gap={theme.spacing[size as SpacingKey]}
         opacity={disabled ? BUTTON_DISABLED_OPACITY : 1}
-        flex={flex}
-        style={resolveSizeStyles(size, isIconOnly)}
+        style={[sizing, resolveSizeStyles(size, isIconOnly)]}
         testID={testID ? `${testID}-content` : undefined}
       >
         {isLoading ? (

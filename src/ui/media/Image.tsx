@@ -37,9 +37,11 @@ export function sourceUri(source: PictureSource | null | undefined): string | un
   return undefined;
 }
 
-/** A picture drawn as vector graphics: its address ends in ".svg" (query and fragment aside). */
+/** A picture drawn as vector graphics: its address ends in ".svg" (query and fragment aside), or SVG data. */
 export function isSvgAddress(uri: string | undefined): boolean {
-  return !!uri && /\.svg$/i.test(uri.split(/[?#]/)[0]);
+  if (!uri) return false;
+  if (/^data:image\/svg\+xml[;,]/i.test(uri)) return true;
+  return /\.svg$/i.test(uri.split(/[?#]/)[0]);
 }
 
 /** A picture hidden under a placeholder until it has loaded. */

@@ -128,6 +128,7 @@ describe('Image', () => {
     ${'https://cdn.example/logo.SVG?v=2'}  | ${true}
     ${'https://cdn.example/logo.png'}      | ${false}
     ${'https://cdn.example/svg/logo.png'}  | ${false}
+    ${'data:image/svg+xml;utf8,%3Csvg'}    | ${true}
   `('$uri is remote SVG: $svg', ({ uri, svg }) => {
     expect(isSvgAddress(uri)).toBe(svg);
   });

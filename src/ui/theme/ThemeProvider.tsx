@@ -1,6 +1,7 @@
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
+import { useInterFonts } from './fonts';
 import { lightTheme, themeFor, type Theme } from './theme';
 import { useThemeManager } from './useThemeManager';
 
@@ -11,6 +12,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const { theme: mode, initializeTheme } = useThemeManager();
   const deviceScheme = useColorScheme();
   const theme = useMemo(() => themeFor(mode, deviceScheme), [mode, deviceScheme]);
+  useInterFonts();
 
   useEffect(() => {
     void initializeTheme();
@@ -28,9 +30,4 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 /** The current theme; the light theme outside a provider. */
 export function useTheme(): Theme {
   return useContext(ThemeContext);
-}
-
-/** A fixed theme for a subtree (the kit gallery shows both side by side). */
-export function ThemeOverride({ theme, children }: { theme: Theme; children: ReactNode }) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

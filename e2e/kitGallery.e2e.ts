@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { e2eEnv, launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+// Tall enough that most sections fit whole in one picture.
+async function openGallery(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 2400 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  await page.goto(`${e2eEnv().webUrl}/kit-gallery`);
+  await page.getByText('Витрина компонентов').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const sections = ['Тема и цвета', 'Примитивы', 'Кнопки', 'Тосты', 'Экран и загрузка', 'Панели приложения', 'Картинки и HTML', 'Значки'];
+
+/** Waits until a section is painted in the given background. */
+async function waitForBackground(page: Page, title: string, colour: string) {
+  await page.waitForFunction(
+    // Plain property reads: the test's compiler must not add helpers the page does not have.
+    (arg: { selector: string; expected: string }) => {
+      const el = document.querySelector(arg.selector);
+      return !!el && getComputedStyle(el).backgroundColor === arg.expected;
+    },
+    { selector: `[data-testid="gallery-section-${title}"]`, expected: colour },
+    { timeout: 5000 },
+  );
+}
+
+/** Waits until the toast layer has faded out and lets touches through. */
+async function waitForToastHidden(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const layer = document.querySelector('[data-testid="toast-layer"]');
+      const motion = layer?.firstElementChild;
+      return !!layer && !!motion && getComputedStyle(layer).pointerEvents === 'none' && getComputedStyle(motion).opacity === '0';
+    },
+    undefined,
+    { timeout: 6000 },
+  );
+}
+
+async function shootSections(page: Page, theme: string) {
+  for (const [index, title] of sections.entries()) {
+    const section = page.getByTestId(`gallery-section-${title}`);
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: `e2e/artifacts/kit-${theme}-${index + 1}.png` });
+  }
+}
+
+describe('kit gallery', () => {
+  it('shows every section in the light and the dark theme, switching without a reload', async () => {
+    const page = await openGallery();
+    await page.getByRole('button', { name: 'Светлая' }).click();
+    await waitForBackground(page, 'Кнопки', 'rgb(255, 255, 255)');
+    await shootSections(page, 'light');
+
+    await page.getByRole('button', { name: 'Тёмная' }).click();
+    await waitForBackground(page, 'Кнопки', 'rgb(30, 52, 58)');
+    await shootSections(page, 'dark');
+
+    // The choice is kept: a reload comes back dark.
+    await page.reload();
+    await page.getByText('Витрина компонентов').waitFor();
+    await waitForBackground(page, 'Кнопки', 'rgb(30, 52, 58)');
+    await page.getByRole('button', { name: 'Светлая' }).click();
+  });
+
+  it('shows one toast at a time, replacing the previous one', async () => {
+    const page = await openGallery();
+    await page.getByRole('button', { name: 'Тост: Инфо' }).click();
+    await page.getByText('Промокод скопирован').waitFor();
+    await page.getByRole('button', { name: 'Тост: Перейти' }).click();
+    await page.getByText('Добавлено в избранное').waitFor();
+    await expect(page.getByText('Промокод скопирован').count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/kit-toast.png', clip: { x: 0, y: 0, width: 390, height: 160 } });
+    await waitForToastHidden(page);
+  });
+
+  it('the busy overlay holds presses while it shows', async () => {
+    const page = await openGallery();
+    const screenSection = page.getByTestId('gallery-section-Экран и загрузка');
+    await screenSection.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Оверлей с текстом' }).click();
+    await page.getByText('Загрузка картинок').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/kit-busy-overlay.png' });
+    // A real click at the toast button's place lands on the overlay, not on the button.
+    await page.getByRole('button', { name: 'Тост: Инфо' }).click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Промокод скопирован').count()).resolves.toBe(0);
+    await page.getByText('Загрузка картинок').waitFor({ state: 'detached', timeout: 6000 });
+  });
+
+  it('the sliding slot bar hides while scrolling down and returns while scrolling up', async () => {
+    const page = await openGallery();
+    const bar = page.getByTestId('slot-app-bar').last();
+    await bar.scrollIntoViewIfNeeded();
+    const box = (await bar.boundingBox())!;
+    const barOffset = () =>
+      bar.evaluate((el) => {
+        const matrix = getComputedStyle(el).transform;
+        return matrix === 'none' ? 0 : Number(matrix.split(',')[5].replace(')', ''));
+      });
+    await page.mouse.move(box.x + box.width / 2, box.y + 150);
+    await page.mouse.wheel(0, 120);
+    await waitUntil(async () => (await barOffset()) === -80);
+    await page.screenshot({ path: 'e2e/artifacts/kit-sliding-bar-hidden.png', clip: { x: 0, y: box.y - 20, width: 390, height: 300 } });
+    await page.mouse.wheel(0, -40);
+    await waitUntil(async () => (await barOffset()) === 0);
+  });
+});
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('condition not reached in time');
+}

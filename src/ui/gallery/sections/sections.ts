@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { AppBarSection } from '../kit/AppBarSection';
+import { ButtonsSection } from '../kit/ButtonsSection';
+import { IconsSection } from '../kit/IconsSection';
+import { MediaSection } from '../kit/MediaSection';
+import { ScreenSection } from '../kit/ScreenSection';
+import { PrimitivesSection, ThemeSection } from '../kit/ThemeSection';
+import { ToastSection } from '../kit/ToastSection';
+import { ControlsSection } from './ControlsSection';
+import { FormsSection } from './FormsSection';
+import { ListsSection } from './ListsSection';
+import { OptionsSection } from './OptionsSection';
+import { PanesSection } from './PanesSection';
+import { SheetsSection } from './SheetsSection';
+
+export interface GallerySection {
+  title: string;
+  Component: ComponentType;
+}
+
+/** The gallery's sections in display order; add a section by appending it here. */
+export const gallerySections: GallerySection[] = [
+  { title: 'Тема и цвета', Component: ThemeSection },
+  { title: 'Примитивы', Component: PrimitivesSection },
+  { title: 'Кнопки', Component: ButtonsSection },
+  { title: 'Тосты', Component: ToastSection },
+  { title: 'Экран и загрузка', Component: ScreenSection },
+  { title: 'Панели приложения', Component: AppBarSection },
+  { title: 'Картинки и HTML', Component: MediaSection },
+  { title: 'Значки', Component: IconsSection },
+  { title: 'Шторки', Component: SheetsSection },
+  { title: 'Списки', Component: ListsSection },
+  { title: 'Выбор и переключатели', Component: ControlsSection },
+  { title: 'Поля форм', Component: FormsSection },
+  { title: 'Панели и разделители', Component: PanesSection },
+  { title: 'Строки настроек', Component: OptionsSection },
+];
