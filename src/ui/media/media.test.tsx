@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as NativeImage, RefreshControl, StyleSheet } from 'react-native';
+import { useContext, useEffect } from 'react';
 import { renderWithProviders } from '../../../jest/render';
+import { VisibilityRootContext } from '../../core/metrics/visibility';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { systemDialog } from '../../platform/systemDialog';
 import { systemLinks } from '../../platform/systemLinks';
@@ -158,6 +160,22 @@ describe('FullWidthImage', () => {
 });
 
 describe('VerticalScroll', () => {
+  it('tells the views inside it when the visible part moves', () => {
+    const moved = jest.fn();
+    function Tracked() {
+      const root = useContext(VisibilityRootContext);
+      useEffect(() => root?.subscribe(moved), [root]);
+      return null;
+    }
+    renderWithProviders(
+      <VerticalScroll testID="scroll">
+        <Tracked />
+      </VerticalScroll>,
+    );
+    fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { y: 120 } } });
+    expect(moved).toHaveBeenCalledTimes(1);
+  });
+
   it.each`
     refreshing   | pull
     ${false}     | ${true}
