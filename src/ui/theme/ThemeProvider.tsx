@@ -1,6 +1,7 @@
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
+import { navigationBar } from '../../platform/navigationBar';
 import { useInterFonts } from './fonts';
 import { lightTheme, themeFor, type Theme } from './theme';
 import { useThemeManager } from './useThemeManager';
@@ -17,6 +18,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     void initializeTheme();
   }, [initializeTheme]);
+
+  // The system navigation bar follows the theme too, so a switch in the settings reaches it at once.
+  useEffect(() => {
+    navigationBar.setStyle(theme.mode === 'light' ? 'light' : 'dark');
+  }, [theme.mode]);
 
   return (
     <ThemeContext.Provider value={theme}>

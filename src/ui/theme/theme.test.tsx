@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { loadStr, save } from '../../core/storage/storage';
+import { navigationBar } from '../../platform/navigationBar';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setTheme } from '../../core/store/appSlice';
 import { createAppStore } from '../../core/store/store';
@@ -9,6 +10,8 @@ import { baseColors, darkColors, lightColors } from './colors';
 import { darkTheme, lightTheme, themeFor } from './theme';
 import { useTheme } from './ThemeProvider';
 import { useThemeManager } from './useThemeManager';
+
+jest.mock('../../platform/navigationBar', () => ({ navigationBar: { setStyle: jest.fn() } }));
 
 let mockDeviceScheme: string | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -92,6 +95,7 @@ describe('ThemeProvider', () => {
 
     await act(async () => screen.getByTestId('to-dark').props.onPress());
     expect(screen.getByTestId('mode')).toHaveTextContent('dark');
+    expect(navigationBar.setStyle).toHaveBeenLastCalledWith('dark');
     expect(await loadStr(StorageKeys.THEME)).toBe('dark');
 
     await act(async () => screen.getByTestId('to-system').props.onPress());
