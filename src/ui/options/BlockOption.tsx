@@ -31,11 +31,8 @@ export function BlockOptionItem({ action, onPress, children }: BlockOptionItemPr
     <TapEffect active="default" onPress={onPress}>
       <View style={styles.row}>
         <Row flex={1}>{children}</Row>
-        {action ?? (
-          <View style={styles.chevron}>
-            <ChevronIcon width={15} height={15} />
-          </View>
-        )}
+        {/* The kit's chevron already points right, the way a row that opens something should point. */}
+        {action ?? <ChevronIcon width={15} height={15} />}
       </View>
     </TapEffect>
   );
@@ -52,5 +49,4 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
-  chevron: { transform: [{ rotate: '-180deg' }] },
 });
