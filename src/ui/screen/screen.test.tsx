@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { BackHandler, StyleSheet, Text as NativeText } from 'react-native';
 import { renderWithProviders } from '../../../jest/render';
@@ -126,6 +127,29 @@ describe('screen status bar', () => {
     expect(found ? StyleSheet.flatten(found.props.style).backgroundColor : null).toBe(strip);
     if (style) await waitFor(() => expect(setStatusBarStyle).toHaveBeenLastCalledWith(style, true));
     else expect(setStatusBarStyle).not.toHaveBeenCalled();
+  });
+
+  it('coming back to a screen applies its bar style again; a covered screen applies nothing', async () => {
+    const focusListeners: (() => void)[] = [];
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => undefined;
+      },
+    };
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenContainer statusBar={{ color: 'black', content: 'light-content' }} />
+      </NavigationContext.Provider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setStatusBarStyle).not.toHaveBeenCalled();
+    setStatusBarStyle('dark', true);
+    focused = true;
+    act(() => focusListeners.forEach((listener) => listener()));
+    await waitFor(() => expect(setStatusBarStyle).toHaveBeenLastCalledWith('light', true));
   });
 
   it('a theme switch moves a screen without its own content to the new default', async () => {
