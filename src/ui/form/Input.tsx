@@ -2,6 +2,7 @@ import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type BlurEvent,
+  Platform,
   type FocusEvent,
   StyleSheet,
   TextInput,
@@ -197,6 +198,7 @@ export function Input({
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   label: { position: 'absolute' },
-  text: { flex: 1, paddingHorizontal: 0, margin: 0 },
+  // The field's rising label shows focus; the browser's own outline would cut through it.
+  text: { flex: 1, paddingHorizontal: 0, margin: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
   readOnlyIcon: { marginHorizontal: 8, justifyContent: 'center' },
 });

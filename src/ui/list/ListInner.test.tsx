@@ -11,8 +11,9 @@ const skeleton = <Text>скелет</Text>;
 const empty = <Text>пусто</Text>;
 const footer = <Text>подвал</Text>;
 
-function renderList(props: Partial<React.ComponentProps<typeof ListInner<string>>> = {}) {
-  return renderWithProviders(
+/** Renders and lets the recycling list finish its layout pass (it updates itself after measuring). */
+async function renderList(props: Partial<React.ComponentProps<typeof ListInner<string>>> = {}) {
+  const view = renderWithProviders(
     <ListInner<string>
       renderItem={renderItem}
       ListSkeletonComponent={skeleton}
@@ -21,6 +22,8 @@ function renderList(props: Partial<React.ComponentProps<typeof ListInner<string>
       {...props}
     />,
   );
+  await act(async () => undefined);
+  return view;
 }
 
 const visible = (text: string) => screen.queryByText(text) !== null;
@@ -34,42 +37,42 @@ describe('ListInner states', () => {
     ['received items show them with the screen footer', { isLoading: false, data: ['a', 'b'] }, ['a', 'b', 'подвал'], false],
     ['the next page keeps the items and shows the spinner below', { isLoading: true, data: ['a'] }, ['a'], true],
     ['a received empty list shows the empty state', { isLoading: false, data: [] }, ['пусто', 'подвал'], false],
-  ])('%s', (_name, props, texts, withSpinner) => {
-    renderList(props);
+  ])('%s', async (_name, props, texts, withSpinner) => {
+    await renderList(props);
     texts.forEach((t) => expect(visible(t)).toBe(true));
     expect(spinner()).toBe(withSpinner);
     expect(errorBlock()).toBe(false);
   });
 
-  it('a failed load (nothing received) shows the error block, not the empty state', () => {
+  it('a failed load (nothing received) shows the error block, not the empty state', async () => {
     const onRefresh = jest.fn();
-    renderList({ isLoading: false, data: undefined, onRefresh });
+    await renderList({ isLoading: false, data: undefined, onRefresh });
     expect(errorBlock()).toBe(true);
     expect(visible('пусто')).toBe(false);
     fireEvent.press(screen.getByText('Обновить'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a received empty list on a screen without an empty state shows the error block, not a blank list', () => {
-    renderList({ isLoading: false, data: [], ListEmptyComponent: undefined, onRefresh: jest.fn() });
+  it('a received empty list on a screen without an empty state shows the error block, not a blank list', async () => {
+    await renderList({ isLoading: false, data: [], ListEmptyComponent: undefined, onRefresh: jest.fn() });
     expect(errorBlock()).toBe(true);
   });
 
-  it('without onRefresh the error block offers no button that would do nothing', () => {
-    renderList({ isLoading: false, data: undefined });
+  it('without onRefresh the error block offers no button that would do nothing', async () => {
+    await renderList({ isLoading: false, data: undefined });
     expect(errorBlock()).toBe(true);
     expect(screen.queryByText('Обновить')).toBeNull();
   });
 
-  it('with the default footer off and no skeleton, a first load shows nothing at all', () => {
-    renderList({ isLoading: true, ListSkeletonComponent: undefined, showDefaultLoadingFooter: false, ListFooterComponent: undefined });
+  it('with the default footer off and no skeleton, a first load shows nothing at all', async () => {
+    await renderList({ isLoading: true, ListSkeletonComponent: undefined, showDefaultLoadingFooter: false, ListFooterComponent: undefined });
     expect(spinner()).toBe(false);
     expect(errorBlock()).toBe(false);
     expect(visible('скелет')).toBe(false);
   });
 
-  it('with the default footer off the screen footer shows also while loading', () => {
-    renderList({ isLoading: true, data: ['a'], showDefaultLoadingFooter: false });
+  it('with the default footer off the screen footer shows also while loading', async () => {
+    await renderList({ isLoading: true, data: ['a'], showDefaultLoadingFooter: false });
     expect(visible('подвал')).toBe(true);
     expect(spinner()).toBe(false);
   });
@@ -87,12 +90,12 @@ describe('ListInner states', () => {
 });
 
 describe('ListInner pull-to-refresh', () => {
-  it('has no refresh control without onRefresh', () => {
-    renderList({ data: ['a'] });
+  it('has no refresh control without onRefresh', async () => {
+    await renderList({ data: ['a'] });
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 
-  it('a pull spins until the screen request settles, and hides the bottom spinner meanwhile', () => {
+  it('a pull spins until the screen request settles, and hides the bottom spinner meanwhile', async () => {
     const onRefresh = jest.fn();
     function Screen() {
       const [loading, setLoading] = useState(false);
@@ -112,6 +115,7 @@ describe('ListInner pull-to-refresh', () => {
       );
     }
     renderWithProviders(<Screen />);
+    await act(async () => undefined);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -120,29 +124,29 @@ describe('ListInner pull-to-refresh', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it('a pull whose onRefresh starts no request ends at once', () => {
-    renderList({ data: ['a'], isLoading: false, onRefresh: jest.fn() });
+  it('a pull whose onRefresh starts no request ends at once', async () => {
+    await renderList({ data: ['a'], isLoading: false, onRefresh: jest.fn() });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it('the retry button reloads as a first load, without the pull indicator', () => {
+  it('the retry button reloads as a first load, without the pull indicator', async () => {
     const onRefresh = jest.fn();
-    renderList({ data: undefined, isLoading: false, onRefresh });
+    await renderList({ data: undefined, isLoading: false, onRefresh });
     fireEvent.press(screen.getByText('Обновить'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it('refreshControlProps win over the control settings, the refreshing flag included', () => {
-    renderList({ data: ['a'], onRefresh: jest.fn(), refreshControlProps: { tintColor: 'blue', refreshing: true } });
+  it('refreshControlProps win over the control settings, the refreshing flag included', async () => {
+    await renderList({ data: ['a'], onRefresh: jest.fn(), refreshControlProps: { tintColor: 'blue', refreshing: true } });
     expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({ tintColor: 'blue', refreshing: true });
   });
 });
 
 describe('ListInner separators and pass-through', () => {
-  function separatorOf(props: Partial<React.ComponentProps<typeof ListInner<string>>>) {
-    renderList({ data: ['a', 'b'], ...props });
+  async function separatorOf(props: Partial<React.ComponentProps<typeof ListInner<string>>>) {
+    await renderList({ data: ['a', 'b'], ...props });
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
     const Separator = list.props.ItemSeparatorComponent;
     return render(<Separator />).toJSON() as { props: { style: unknown } } | null;
@@ -152,19 +156,19 @@ describe('ListInner separators and pass-through', () => {
     ['vertical, default 8', {}, { width: 0, height: 8 }],
     ['horizontal, 12', { horizontal: true, separatorSize: 12 }, { width: 12, height: 0 }],
     ['vertical, 0 puts items edge to edge', { separatorSize: 0 }, { width: 0, height: 0 }],
-  ])('plain gap: %s', (_name, props, style) => {
-    expect(separatorOf(props)?.props.style).toEqual(style);
+  ])('plain gap: %s', async (_name, props, style) => {
+    expect((await separatorOf(props))?.props.style).toEqual(style);
   });
 
-  it('ItemSeparatorComponent replaces the gap entirely', () => {
-    const json = separatorOf({ ItemSeparatorComponent: <View testID="line" />, separatorSize: 40 });
+  it('ItemSeparatorComponent replaces the gap entirely', async () => {
+    const json = await separatorOf({ ItemSeparatorComponent: <View testID="line" />, separatorSize: 40 });
     expect(json).toMatchObject({ props: { testID: 'line' } });
   });
 
-  it('passes the end threshold 0.3, onEndReached and viewability settings to the recycling list', () => {
+  it('passes the end threshold 0.3, onEndReached and viewability settings to the recycling list', async () => {
     const onEndReached = jest.fn();
     const onViewableItemsChanged = jest.fn();
-    renderList({ data: ['a'], onEndReached, onViewableItemsChanged, viewabilityConfig: VIEWABLE_50 });
+    await renderList({ data: ['a'], onEndReached, onViewableItemsChanged, viewabilityConfig: VIEWABLE_50 });
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
     expect(list.props).toMatchObject({ onEndReached, onViewableItemsChanged, viewabilityConfig: { itemVisiblePercentThreshold: 50 } });
   });
