@@ -130,6 +130,15 @@ describe('Modal', () => {
     hook.mockRestore();
   });
 
+  it('a header takes its title as children or as the title prop', () => {
+    renderWithProviders(
+      <Modal isOpen onClose={jest.fn()}>
+        <ModalHeader title="Из свойства" />
+      </Modal>,
+    );
+    expect(screen.getByText('Из свойства')).toBeTruthy();
+  });
+
   it('a header without the close icon has no button', () => {
     renderWithProviders(
       <Modal isOpen onClose={jest.fn()}>

@@ -159,7 +159,14 @@ export function Modal({
   );
 }
 
-export function ModalHeader({ children, enableCloseIcon = true }: { children?: ReactNode; enableCloseIcon?: boolean }) {
+export interface ModalHeaderProps {
+  /** The title; `title` is the same as children, for callers that pass it as a prop. */
+  children?: ReactNode;
+  title?: ReactNode;
+  enableCloseIcon?: boolean;
+}
+
+export function ModalHeader({ children, title, enableCloseIcon = true }: ModalHeaderProps) {
   const theme = useTheme();
   const dismissAll = useDismissAllModals();
   return (
@@ -172,7 +179,7 @@ export function ModalHeader({ children, enableCloseIcon = true }: { children?: R
       py={12}
     >
       <Text size="large" weight="semibold" style={styles.title}>
-        {children}
+        {children ?? title}
       </Text>
       {enableCloseIcon ? (
         <Button isIconOnly accessibilityLabel="Закрыть" onPress={dismissAll} contentRight={<CircleCloseIcon width={30} height={30} />} />

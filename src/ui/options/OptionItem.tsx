@@ -42,6 +42,8 @@ export function optionValueText(value: string): string {
 export interface OptionItemProps {
   icon?: ReactNode;
   name?: string;
+  /** The caption under its other name; `name` wins when both are given. */
+  caption?: string;
   value: string;
   color?: ColorValue;
   subValue?: string;
@@ -54,7 +56,8 @@ export interface OptionItemProps {
 
 export function OptionItem({
   icon,
-  name,
+  name: givenName,
+  caption,
   value,
   color = 'text',
   subValue,
@@ -65,6 +68,7 @@ export function OptionItem({
   onPress,
 }: OptionItemProps) {
   const theme = useTheme();
+  const name = givenName ?? caption;
   return (
     <TapEffect active="default" onPress={onPress}>
       <View style={styles.itemRow}>

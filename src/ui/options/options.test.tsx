@@ -35,6 +35,11 @@ describe('OptionItem', () => {
     fireEvent.press(screen.getByText('Не указан'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('takes its caption as name or as caption', () => {
+    renderWithProviders(<OptionItem caption="Телефон" value="+7 999" />);
+    expect(screen.getByText('Телефон')).toBeTruthy();
+  });
 });
 
 describe('OptionAccordion', () => {
