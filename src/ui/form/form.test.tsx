@@ -237,3 +237,28 @@ describe('Input', () => {
     expect(style).toMatchObject({ paddingTop, height });
   });
 });
+
+describe('Input inside a sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('tells the sheet which input holds the keyboard on focus and lets go on blur, calling the caller too', () => {
+    let target: unknown;
+    const keyboard = {
+      set: jest.fn((update: (s: { target?: unknown }) => { target?: unknown }) => {
+        target = update({ target }).target;
+      }),
+      get: () => ({ target }),
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('@gorhom/bottom-sheet'), 'useBottomSheetInternal').mockReturnValue({ animatedKeyboardState: keyboard });
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<Input value="" onChangeText={jest.fn()} label="Код" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(field('Код'), 'focus', { nativeEvent: { target: 42 } });
+    expect(target).toBe(42);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field('Код'), 'blur', { nativeEvent: { target: 42 } });
+    expect(target).toBeUndefined();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
