@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Button } from '../../buttons/Button';
+import { Input } from '../../form/Input';
 import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../modal/Modal';
 import { Column, Row } from '../../primitives/Surface';
 import { Text } from '../../primitives/Text';
@@ -11,6 +12,8 @@ export function SheetsSection() {
   const [tall, setTall] = useState(false);
   const [second, setSecond] = useState(false);
   const [locked, setLocked] = useState(false);
+  const [withField, setWithField] = useState(false);
+  const [code, setCode] = useState('');
   const [closes, setCloses] = useState(0);
   const close = (set: (v: boolean) => void) => () => {
     set(false);
@@ -27,6 +30,9 @@ export function SheetsSection() {
         </Button>
         <Button variant="default" size="sm" onPress={() => setLocked(true)}>
           Без закрытия жестом
+        </Button>
+        <Button variant="default" size="sm" onPress={() => setWithField(true)}>
+          Лист с полем
         </Button>
       </Row>
       <Text size="tiny" color="secondary">
@@ -60,6 +66,22 @@ export function SheetsSection() {
         <ModalFooter>
           <Text color="secondary">Этот подвал прокручивается вместе с содержимым.</Text>
         </ModalFooter>
+      </Modal>
+
+      <Modal
+        isOpen={withField}
+        onClose={close(setWithField)}
+        footer={
+          <Button variant="pink" fullWidth disabled={code.length < 4} onPress={() => setWithField(false)}>
+            Подтвердить
+          </Button>
+        }
+      >
+        <ModalHeader>Код из письма</ModalHeader>
+        <ModalBody>
+          <Text color="secondary">Лист поднимается вместе с клавиатурой, пока поле в фокусе.</Text>
+          <Input label="Код" value={code} onChangeText={setCode} keyboardType="number-pad" textContentType="oneTimeCode" />
+        </ModalBody>
       </Modal>
 
       <Modal isOpen={locked} onClose={close(setLocked)} enablePanDownToClose={false}>
