@@ -10,6 +10,7 @@ import {
   View,
   type ViewProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
@@ -40,6 +41,9 @@ export interface InputProps
 }
 
 const LABEL_DURATION = 100;
+
+// The browser draws its focus outline in style "auto", which only "none" turns off (not a native value).
+const WEB_NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 function hasText(value: string | undefined): boolean {
   return Boolean(value && value.trim().length > 0);
@@ -199,6 +203,6 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   label: { position: 'absolute' },
   // The field's rising label shows focus; the browser's own outline would cut through it.
-  text: { flex: 1, paddingHorizontal: 0, margin: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  text: { flex: 1, paddingHorizontal: 0, margin: 0, ...(Platform.OS === 'web' ? WEB_NO_OUTLINE : null) },
   readOnlyIcon: { marginHorizontal: 8, justifyContent: 'center' },
 });
