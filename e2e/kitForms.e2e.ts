@@ -26,14 +26,14 @@ describe('kit gallery: sheet, choice and form', () => {
     await page.screenshot({ path: 'e2e/artifacts/kit-form-errors.png', fullPage: false });
 
     // The picker opens its bottom sheet; a choice closes it and shows the label in the field.
-    await page.getByRole('button', { name: 'Пол' }).click();
+    await page.getByRole('button', { name: 'Пол', exact: true }).click();
     const female = page.getByRole('radio', { name: 'Женский' });
     await female.waitFor();
     await settledInView(page, female);
     await page.screenshot({ path: 'e2e/artifacts/kit-picker-sheet.png' });
     await female.click();
     await female.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByRole('button', { name: 'Пол' }).getByText('Женский').waitFor();
+    await page.getByRole('button', { name: 'Пол', exact: true }).getByText('Женский').waitFor();
     await page.getByText('Выберите пол').waitFor({ state: 'detached' });
 
     // The masked phone shows the formatted number; a valid submission gets the service's refusal under "root".
@@ -44,6 +44,23 @@ describe('kit gallery: sheet, choice and form', () => {
     await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await page.getByText('Неверный e-mail или пароль').waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/artifacts/kit-form-root-error.png' });
+  });
+});
+
+describe('kit gallery: sheets', () => {
+  it('the close icon of a header closes every open sheet, and each reports its closing', async () => {
+    const page = await openApp(browser, '/kit-gallery');
+    const open = page.getByRole('button', { name: 'Открыть лист', exact: true });
+    await open.waitFor({ timeout: 20000 });
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    await page.getByRole('button', { name: 'Открыть второй лист', exact: true }).click();
+    const second = page.getByText('Крестик закрывает оба листа сразу.');
+    await second.waitFor();
+    await page.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
+    await second.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Лист по размеру содержимого').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Закрытий листов: 2').waitFor();
   });
 });
 
