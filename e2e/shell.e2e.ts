@@ -41,10 +41,9 @@ describe('start-up', () => {
     expect(calls['GET /apps/versions']).toBeGreaterThanOrEqual(1);
     await until(async () => ((await control('calls')) as Record<string, number>)['POST /authentication/guests'] === 1);
 
-    // The same browser storage now says onboarding was seen.
-    await page.evaluate(() =>
-      window.localStorage.setItem('is_first_launch', JSON.stringify({ ttl: null, timestamp: Date.now(), data: false })),
-    );
+    // Leaving onboarding remembers it was seen and opens the tabs; the next launch goes straight there.
+    await page.getByText('Продолжить').click();
+    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
     await page.goto(e2eEnv().webUrl + '/');
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
     await splashGone(page);
@@ -69,8 +68,7 @@ describe('start-up', () => {
     expect(reports.some((report) => report.includes('"APP_STATE"'))).toBe(true);
 
     await control('reset');
-    // The kit's button box has no height on the web build (its label overflows it), so press the label.
-    await page.getByText('Обновить', { exact: true }).click();
+    await page.getByRole('button', { name: 'Обновить' }).click();
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
   });
 });

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { save } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -54,7 +57,8 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
-  onboarding: createPlaceholder('OnboardingScreen'),
+  // Until onboarding exists its stand-in can still be left the way onboarding ends, so the app stays usable.
+  onboarding: createPlaceholder('OnboardingScreen', { label: 'Продолжить', run: finishOnboarding }),
   'detected-city': createPlaceholder('DetectedCityScreen'),
   'lost-and-found': createPlaceholder('LostAndFoundScreen'),
   'update-version': createPlaceholder('UpdateVersionScreen'),
@@ -76,3 +80,8 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+async function finishOnboarding() {
+  await save(StorageKeys.IS_FIRST_LAUNCH, false);
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'tab-layout' }] });
+}
