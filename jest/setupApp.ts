@@ -5,6 +5,8 @@ import './platformMocks';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Font files load asynchronously on the platform; tests draw with the faces already registered.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -27,3 +29,10 @@ afterEach(async () => {
   await AsyncStorage.clear();
   require('./memorySecureStore').secureEntries.clear();
 });
+
+// The testing library still renders through react-test-renderer, which React 19 marks deprecated on every render.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+};
