@@ -86,3 +86,27 @@ describe('links', () => {
     if (path === '/offer/abc') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
   });
 });
+
+describe('push in front', () => {
+  it('shows the message in the page, and a tap opens its link after switching the city', async () => {
+    const page = await openLaterLaunch();
+    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await splashGone(page);
+    await page.evaluate(() =>
+      (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
+        {
+          messageId: 'm-1',
+          notification: { title: 'Скидка 30% на кофе', body: 'Только сегодня' },
+          data: { url: 'https://samara.gorodskidok.ru/offer/kofe', campaign_id: '7' },
+        },
+        'foreground',
+      ),
+    );
+    await page.getByText('Скидка 30% на кофе').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/shell-push-notice.png' });
+    await page.getByTestId('in-app-notice').click();
+    await page.getByTestId('placeholder-offer').getByText('"slug": "kofe"').waitFor({ timeout: 10000 });
+    const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
+    expect(JSON.parse(city!).data.name_id).toBe('samara');
+  });
+});

@@ -20,6 +20,7 @@ import { AbsoluteStackProvider } from './providers/AbsoluteStackProvider';
 import { CityModalProvider } from './providers/CityModalProvider';
 import { FallbackProvider } from './providers/FallbackProvider';
 import { FcmProvider } from './providers/FcmProvider';
+import { InAppNotice } from './notices/InAppNotice';
 import { MetricsProvider } from './providers/MetricsProvider';
 import { reportRenderFailure } from './providers/reportRenderFailure';
 import { SplashProvider } from './splash/SplashProvider';
@@ -60,6 +61,7 @@ export function App() {
                                     <RootLayout />
                                     <StatusBar translucent backgroundColor="transparent" />
                                     <MetricsProvider />
+                                    <InAppNotice />
                                   </ModalHost>
                                 </AppInit>
                               </FallbackProvider>
