@@ -111,4 +111,16 @@ describe('a signed-in user at start', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(crashSources()).toEqual([]);
   });
+
+  it('whose tokens are gone starts again as a guest, without a toast', async () => {
+    await save(StorageKeys.USER_STATUS, 'authorized');
+    const store = createAppStore();
+    const showToast = jest.fn();
+    const guestCallsBefore = server.context.callCount('POST', '/authentication/guests');
+    await loadProfile({ dispatch: store.dispatch, showToast });
+    expect(server.context.callCount('POST', '/authentication/guests')).toBe(guestCallsBefore + 1);
+    expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest');
+    expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toEqual(expect.any(String));
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });

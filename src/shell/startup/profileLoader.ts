@@ -4,7 +4,13 @@ import { favoritesApi } from '../../core/api/favoritesApi';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_LOAD_PROFILE } from '../../core/analytics/errorSources';
 import { hasPushPerm } from '../../core/push/push';
-import { clearKeychainStorageKey, loadStr, save, saveKeychainValue } from '../../core/storage/storage';
+import {
+  clearKeychainStorageKey,
+  loadKeychainValueOrNull,
+  loadStr,
+  save,
+  saveKeychainValue,
+} from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setFavorites } from '../../core/store/favoritesSlice';
 import type { AppDispatch } from '../../core/store/store';
@@ -50,7 +56,12 @@ export async function loadProfile(deps: ProfileLoaderDeps): Promise<void> {
   const { dispatch, showToast } = deps;
   try {
     const status = await loadStr(StorageKeys.USER_STATUS, 'guest');
-    if (status !== 'authorized') {
+    // A sign-in whose tokens are gone (the web build keeps them in memory; a restored phone loses its keychain)
+    // can only start again as a guest.
+    const hasTokens =
+      (await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)) !== null ||
+      (await loadKeychainValueOrNull(StorageKeys.REFRESH_TOKEN)) !== null;
+    if (status !== 'authorized' || !hasTokens) {
       await loadGuest(deps);
       return;
     }
