@@ -5,6 +5,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import { sendError, sendEvent } from './analytics';
 import * as events from './events';
 import { APP_AUTH_BY_VK, COPY_COUPON_NUMBER, EVENT_NAMES, NAVIGATE_TO_DEEPLINK, OPEN_SCREEN, SOCIAL_AUTH_MAP } from './events';
+import * as sources from './errorSources';
 import { ERROR_SOURCES, SOURCE_APP_STATE, SOURCE_AUTH } from './errorSources';
 
 const reportEvent = AppMetrica.reportEvent as jest.Mock;
@@ -29,9 +30,60 @@ describe('the two vocabularies', () => {
     expect((events as Record<string, unknown>)[constant]).toBe(value);
   });
 
+  // Every value exactly as the analytics service and crash reports receive it, grouped as the senders use them.
+  const eventTable = [
+    'OPEN_SCREEN',
+    'ADD_TO_FAVORITES', 'REMOVE_FROM_FAVORITES',
+    'APP_AUTH_by_VK', 'APP_AUTH_by_EMAIL', 'APP_AUTH_by_YANDEX', 'APP_AUTH_by_GOOGLE', 'APP_AUTH_by_APPLE',
+    'APP_REGISTER_by_VK', 'APP_REGISTER_by_EMAIL', 'APP_REGISTER_by_YANDEX', 'APP_REGISTER_by_GOOGLE', 'APP_REGISTER_by_APPLE',
+    'LOGOUT',
+    'SEARCH', 'SEARCH_RESULT_NOT_FOUND',
+    'CREATE_COMMENT',
+    'TAKE_PROMOCODE', 'ERROR_TAKE_PROMOCODE', 'PURCHASE_COUPON', 'ERROR_PURCHASE_COUPON',
+    'COUPON_MENU_SAVE_QR', 'SHOW_QR_BOTTOM_SHEET', 'MARK_COUPON_IS_USED', 'MARK_COUPON_IS_UNUSED', 'SENT_COUPON_TO_EMAIL',
+    'COPY_COUPON_NUMBER', 'COUPON_MENU_GOTO_REVIEWS', 'COUPON_MENU_GOTO_OFFER_PAGE', 'COUPON_MENU_DELETE_COUPON',
+    'COUPON_MENU_OPEN_PDF_DIALOG', 'COUPON_MENU_OPEN_PRINT_DIALOG', 'COUPON_MENU_SELECT_ADDRESS_IN_COUPON',
+    'BE_UP_TO_DATE_PUSH', 'SUBSCRIBE_TO_PUSH', 'RESUBSCRIBE_TO_PUSH', 'CLOSE_MODAL_BE_UP_TO_DATE',
+    'PUSH_RECEIVED', 'PUSH_OPENED', 'NAVIGATE_TO_PUSH_URL', 'NAVIGATE_TO_DEEPLINK',
+    'GEOLOCATION_DENIED', 'GEOLOCATION_GRANTED', 'GEOLOCATION_GRANTED_AFTER_DENY', 'GEOLOCATION_REQUEST_ALLOW',
+    'GEOLOCATION_REQUEST_DENIED',
+    'CLICK_AD_BOTTOM_SHEET_BUTTON_AUTH', 'CLICK_AD_BOTTOM_SHEET_BUTTON_NOTAUTH', 'CLICK_PROMOTION_EVENT_ICON',
+    'CLICK_PROMOTION_EVENT_PARTICIPATE_BUTTON', 'CLICK_PROMOTION_EVENT_LOGIN_POPUP', 'CLOSE_PROMOTION_EVENT_POPUP_AUTH',
+    'CLOSE_PROMOTION_EVENT_POPUP_NOTAUTH',
+  ];
+  const sourceTable = [
+    'APP_STATE', 'LOAD_PROFILE', 'REDEEM_OFFER', 'REDEEM_PROMO', 'REDEEM_COUPON', 'FEEDBACK_PROMO', 'LIKE_FEEDBACK_PROMO',
+    'SEND_PROMO_TO_EMAIL', 'ADDRESS_IN_DISCOUNT', 'CREATE_COMMENT', 'LIKE_COMMENT', 'FOLLOW', 'UNFOLLOW', 'AUTH',
+    'SOCIAL_AUTH', 'SIGN_OUT', 'SAVE_PROFILE', 'CONFIRMATION_CHANGE_EMAIL', 'CANCEL_CHANGE_EMAIL', 'APP_FEEDBACK',
+  ];
+
+  it('the event table holds exactly these 53 names, and the source table these 20', () => {
+    expect(eventTable).toHaveLength(53);
+    expect([...EVENT_NAMES].sort()).toEqual([...eventTable].sort());
+    expect(sourceTable).toHaveLength(20);
+    expect([...ERROR_SOURCES].sort()).toEqual([...sourceTable].sort());
+  });
+
+  it.each(eventTable)('%s is exported under its name in capitals', (value) => {
+    expect((events as Record<string, unknown>)[value.toUpperCase()]).toBe(value);
+  });
+
+  it.each(sourceTable)('SOURCE_%s holds its name', (value) => {
+    expect((sources as Record<string, unknown>)[`SOURCE_${value}`]).toBe(value);
+  });
+
+  it('the like button names lie outside the table', () => {
+    expect([events.LIKE_COMMENT, events.UNLIKE_COMMENT]).toEqual(['LIKE_COMMENT', 'UNLIKE_COMMENT']);
+    expect(EVENT_NAMES).not.toContain('LIKE_COMMENT');
+  });
+
   it('maps social providers to their sign-in and registration names', () => {
-    expect(SOCIAL_AUTH_MAP.vk).toEqual({ auth: 'APP_AUTH_by_VK', register: 'APP_REGISTER_by_VK' });
-    expect(SOCIAL_AUTH_MAP.yandex.register).toBe('APP_REGISTER_by_YANDEX');
+    expect(SOCIAL_AUTH_MAP).toEqual({
+      yandex: { auth: 'APP_AUTH_by_YANDEX', register: 'APP_REGISTER_by_YANDEX' },
+      google: { auth: 'APP_AUTH_by_GOOGLE', register: 'APP_REGISTER_by_GOOGLE' },
+      apple: { auth: 'APP_AUTH_by_APPLE', register: 'APP_REGISTER_by_APPLE' },
+      vk: { auth: 'APP_AUTH_by_VK', register: 'APP_REGISTER_by_VK' },
+    });
   });
 });
 

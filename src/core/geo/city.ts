@@ -1,7 +1,7 @@
 import type { City, Coordinates } from '../config/defaults';
 import { loadNum } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
-import { distanceKm } from '../utils/distance';
+import { coordinate, distanceKm } from '../utils/distance';
 
 const SIX_HOURS_MS = 21600000;
 
@@ -10,7 +10,7 @@ export function nearestCity(position: Coordinates, cities: readonly City[] | nul
   let best: City | null = null;
   let bestKm = Infinity;
   for (const city of cities ?? []) {
-    const km = distanceKm(position.lat, position.lon, Number(city?.coordinates?.lat), Number(city?.coordinates?.lon));
+    const km = distanceKm(position.lat, position.lon, coordinate(city?.coordinates?.lat), coordinate(city?.coordinates?.lon));
     if (Number.isFinite(km) && km < bestKm) {
       best = city;
       bestKm = km;

@@ -76,6 +76,11 @@ describe('city functions', () => {
     expect(nearestCity(here, [])).toBeNull();
   });
 
+  it('nearestCity never takes a city without coordinates for one at 0, 0', () => {
+    const noCoordinates = { ...samara, id: 50, coordinates: { lat: null, lon: null } } as unknown as typeof samara;
+    expect(nearestCity({ lat: 1, lon: 1 }, [noCoordinates, omsk])?.id).toBe(omsk.id);
+  });
+
   it('cityUpToDate: same city, or within six hours of the start', async () => {
     await save(StorageKeys.LAST_STARTUP_TIME, Date.now());
     await expect(cityUpToDate(samara, omsk)).resolves.toBe(true);

@@ -14,14 +14,22 @@ describe('distanceKm', () => {
 
 describe('closestAddress', () => {
   const here = { lat: 55, lon: 61 };
+  const nearEquator = { lat: 1, lon: 1 };
   it.each([
     ['an empty list gives null', [], null],
     ['the nearest wins', [{ id: 1, lat: 56, lon: 61 }, { id: 2, lat: 55.1, lon: 61 }], 2],
     ['the first of equally near wins', [{ id: 1, lat: 55.1, lon: 61 }, { id: 2, lat: 54.9, lon: 61 }], 1],
     ['an address without coordinates never wins', [{ id: 1, lat: undefined, lon: 61 }, { id: 2, lat: 60, lon: 61 }], 2],
+    ['coordinates as numeric text count', [{ id: 1, lat: 60, lon: 61 }, { id: 2, lat: '55.1', lon: '61' }], 2],
   ])('%s', (_name, addresses, expectedId) => {
     const found = closestAddress(here, addresses as { id: number; lat: number; lon: number }[]);
     expect(found?.id ?? null).toBe(expectedId);
+  });
+
+  // Read as numbers, null and "" would be 0 degrees: nearer to a position near the equator than any real address.
+  it.each([[null], ['']])('an address with %p coordinates is not taken for one at 0, 0', (missing) => {
+    const addresses = [{ id: 1, lat: missing, lon: missing }, { id: 2, lat: 10, lon: 10 }] as unknown as { id: number; lat: number; lon: number }[];
+    expect(closestAddress(nearEquator, addresses)?.id).toBe(2);
   });
 });
 

@@ -9,6 +9,13 @@ const EARTH_DIAMETER_KM = 12742;
 const WALK_SPEED_MPS = 1.39;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
+/** A coordinate as the service may send it (number or numeric text); null, "" and the like give NaN, never 0. */
+export function coordinate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
 export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const dLat = rad(lat2 - lat1);
   const dLon = rad(lon2 - lon1);
@@ -25,7 +32,7 @@ export function closestAddress<T extends LatLon>(position: LatLon, addresses: re
   let best: T | null = null;
   let bestKm = Infinity;
   for (const address of addresses ?? []) {
-    const km = distanceKm(position.lat, position.lon, Number(address?.lat), Number(address?.lon));
+    const km = distanceKm(position.lat, position.lon, coordinate(address?.lat), coordinate(address?.lon));
     if (Number.isFinite(km) && km < bestKm) {
       best = address;
       bestKm = km;
