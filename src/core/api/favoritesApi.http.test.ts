@@ -1,5 +1,8 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { RunningServer } from '../../../server/app';
 import { offersSeed } from '../../../server/seed/catalog';
+import { overrideSettingsForTests } from '../config/config';
 import type { AppStore } from '../store/store';
 import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
 import { favoritesApi } from './favoritesApi';
@@ -117,6 +120,32 @@ describe('a signed-in user', () => {
     expect(lastHeaders(server, 'POST', '/favorites/offers')).toBeDefined();
     const all = await store.dispatch(favoritesApi.endpoints.favoritesList.initiate()).unwrap();
     expect(all).toEqual([]);
+  });
+});
+
+describe('an answer with a null body', () => {
+  let bare: http.Server;
+  beforeAll(async () => {
+    bare = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('null');
+    });
+    await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => bare.close(() => resolve())));
+  afterEach(() => overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase }));
+
+  it.each([
+    [
+      'a favourites page',
+      async () => (await store.dispatch(favoritesApi.endpoints.favorites.initiate())).data?.pages,
+      [{ offers: [], inFavorites: [] }],
+    ],
+    ['the all-favourites walk', async () => (await store.dispatch(favoritesApi.endpoints.favoritesList.initiate())).data, []],
+  ])('reads as no favourites in %s, without failing', async (_case, run, expected) => {
+    await signInUser(server, store);
+    overrideSettingsForTests({ API_ENDPOINT_BASE: `http://127.0.0.1:${(bare.address() as AddressInfo).port}/api/` });
+    expect(await run()).toMatchObject(expected);
   });
 });
 

@@ -13,6 +13,7 @@ interface FavoriteRecordsAnswer {
 }
 
 const isSignedIn = (getState: () => unknown) => (getState() as RootState).userState.loggedIn;
+const totalOf = (answer: unknown) => Number((answer as FavoriteRecordsAnswer | null)?.pagination?.total_count) || 0;
 const recordsOf = (answer: unknown) => {
   const offers = (answer as FavoriteRecordsAnswer | null)?.offers;
   return Array.isArray(offers) ? offers : [];
@@ -28,7 +29,7 @@ export const favoritesApi = baseApi.injectEndpoints({
         const records = await baseQuery({ url: '/favorites/offers', params: { page, per_page: PAGE_SIZE } });
         if (records.error) return { error: records.error };
         const inFavorites = recordsOf(records.data);
-        const total = Number((records.data as FavoriteRecordsAnswer).pagination?.total_count) || 0;
+        const total = totalOf(records.data);
         if (inFavorites.length === 0) return { data: emptyOffersWithFavorites() };
 
         const offers = await baseQuery({
@@ -74,7 +75,7 @@ export const favoritesApi = baseApi.injectEndpoints({
           const result = await baseQuery({ url: '/favorites/offers', params: { page, per_page: WALK_PAGE_SIZE } });
           if (result.error) return { error: result.error as ApiError };
           collected.push(...recordsOf(result.data));
-          pages = Math.ceil((Number((result.data as FavoriteRecordsAnswer).pagination?.total_count) || 0) / WALK_PAGE_SIZE);
+          pages = Math.ceil(totalOf(result.data) / WALK_PAGE_SIZE);
           page += 1;
         } while (page <= pages);
         return { data: collected };
