@@ -1,16 +1,11 @@
-/**
- * Record types that route params carry. They come from the core's metric and record modules;
- * until those exist the shapes are spelled out here so callers are typed the same way.
- */
+import type { Address } from '../../core/api/offerRecords';
+import type { PromocodeOffer } from '../../core/api/promocodeRecords';
+import type { DiscountClickEnvironment, MetricEnvironment } from '../../core/metrics/records';
+
+/** Record types that route params carry: the core's own, so a screen passes what it loaded unchanged. */
 export interface RouteParamTypes {
-  MetricEnvironment: { placement: string; city_id: number; category_id: number };
-  DiscountClickEnvironment: { source: string; city_id: number; category_id: number };
-  Address: { id: number; [field: string]: unknown };
-  PromocodeOffer: {
-    id: number;
-    discount: number;
-    text: string;
-    expire_date: string;
-    details: { title: string; description: string }[];
-  };
+  MetricEnvironment: MetricEnvironment;
+  DiscountClickEnvironment: DiscountClickEnvironment;
+  Address: Address;
+  PromocodeOffer: PromocodeOffer;
 }

@@ -85,4 +85,18 @@ describe('the start-up gate over HTTP', () => {
     act(() => retry?.props.onPress());
     await waitFor(() => expect(shows('Приложение')).toBe(true));
   });
+
+  it('starts the app when the versions answer cannot be judged (no stores), without the failure path', async () => {
+    const answers = server.context.moduleData('state', () => ({}) as { versions: Record<string, unknown> });
+    const saved = answers.versions;
+    answers.versions = { message: 'no stores here' };
+    try {
+      renderAppInit();
+      await waitFor(() => expect(shows('Приложение')).toBe(true));
+      expect(shows(START_FAILURE_MESSAGE)).toBe(false);
+      expect(crashSources()).not.toContain('APP_STATE');
+    } finally {
+      answers.versions = saved;
+    }
+  });
 });

@@ -25,13 +25,16 @@ export function AppInit({ children }: { children: ReactNode }) {
   useOffersImpressionsSender();
   useDiscountsImpressionsSender();
   const stateQuery = useStateQuery();
-  const { ready, supported, mustUpdate } = useVersion();
+  const { ready: versionReady, supported, mustUpdate, failed: versionFailed } = useVersion();
   const { initCity } = useCityInit();
   const splash = useSplash();
   const { showToast } = useToast();
   const { toOnboarding, toUpdate } = useAppNav();
   const { loadProfile } = useProfile();
   const versionsQuery = useVersionsQuery();
+  // A versions answer that came but cannot be judged (no stores, or the check itself failed) never turns
+  // `ready`: the start goes on as for a supported version rather than waiting under the boot splash for good.
+  const ready = versionReady || (versionFailed && versionsQuery.data !== undefined);
 
   const deps = useMemo<StartSequenceDeps>(
     () => ({
