@@ -9,6 +9,13 @@ function toPermission(response: Notifications.NotificationPermissionsStatus): No
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
+// A local notice's identifier is ours, not a message id: only a notice that came as a push has one.
+function remoteMessageId(request: Notifications.NotificationRequest): string | undefined {
+  const trigger = request.trigger as { type?: string; remoteMessage?: { messageId?: string | null } } | null;
+  if (trigger?.type !== 'push') return undefined;
+  return trigger.remoteMessage?.messageId ?? request.identifier;
+}
+
 let handlerSet = false;
 
 // Messages that arrive in front are shown with banner, sound and list entry on iOS.
@@ -64,7 +71,7 @@ export const notifications: NotificationsFacility = {
       listener({
         actionId: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? 'default' : response.actionIdentifier,
         data: (response.notification.request.content.data ?? {}) as Record<string, unknown>,
-        messageId: response.notification.request.identifier,
+        messageId: remoteMessageId(response.notification.request),
       });
     });
     return () => subscription.remove();

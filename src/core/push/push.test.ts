@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
-import { ensurePushPerm, promptNotificationSettings, showNotification } from './push';
+import AppMetrica from '@appmetrica/react-native-analytics';
+import { ensurePushPerm, promptNotificationSettings, setupNotifications, showNotification } from './push';
 
 const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
 const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
@@ -55,5 +56,33 @@ describe('showNotification', () => {
     await showNotification({ title: 'Без ссылки' });
     expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Скидка', body: 'Текст', data: { url: 'https://gorodskidok.ru/offer/x' }, sound: 'default', badge: 0 });
     expect(schedule.mock.calls[1][0].content.data).toEqual({});
+  });
+});
+
+describe('a press on a notification shown in front', () => {
+  const addListener = Notifications.addNotificationResponseReceivedListener as jest.Mock;
+  // Installed once per run: the first setup hands the press handler to the platform.
+  let pressListener: (response: unknown) => void;
+  beforeAll(async () => {
+    await setupNotifications();
+    pressListener = addListener.mock.calls[0][0];
+  });
+
+  const response = (trigger: unknown) => ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { request: { identifier: 'local-uuid-1', trigger, content: { data: { url: 'https://shop.ru/sale' } } } },
+  });
+
+  it.each([
+    ['a local notice has no message id', null, {}],
+    ['a notice that came as a push names its message', { type: 'push', remoteMessage: { messageId: 'fcm-7' } }, { messageId: 'fcm-7' }],
+  ])('%s', async (_name, trigger, extra) => {
+    pressListener(response(trigger));
+    const reported = (AppMetrica.reportEvent as jest.Mock).mock.calls;
+    // The platform does not wait for its listeners: let the handler run to its end.
+    for (let i = 0; i < 50 && !(Linking.openURL as jest.Mock).mock.calls.length; i++) await new Promise((r) => setTimeout(r, 2));
+    expect(reported[0]).toEqual(['PUSH_OPENED', { city: 'chelyabinsk', platform: 'ios', ...extra }]);
+    expect(reported[1][0]).toBe('NAVIGATE_TO_PUSH_URL');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.ru/sale');
   });
 });
