@@ -16,6 +16,23 @@ describe('formatDatePattern', () => {
     expect(formatDatePattern(date.getTime(), 'DD.MM.YYYY')).toBe('05.01.2025');
   });
 
+  it.each([
+    ['2025-01-05 14:03:09', '05.01.2025 в 14:03'],
+    ['2025-01-05 14:03', '05.01.2025 в 14:03'],
+  ])('the service text %p is local time on every engine', (text, expected) => {
+    const RealDate = Date;
+    // An engine that refuses non-standard date texts, as some phone engines may.
+    const strict = jest.spyOn(global, 'Date').mockImplementation(((...args: unknown[]) =>
+      typeof args[0] === 'string' && !/T|^\d{4}-\d{2}-\d{2}$/.test(args[0])
+        ? new RealDate(NaN)
+        : new (RealDate as unknown as new (...a: unknown[]) => Date)(...args)) as unknown as () => string);
+    try {
+      expect(formatDatePattern(text, 'DD.MM.YYYY в HH:mm')).toBe(expected);
+    } finally {
+      strict.mockRestore();
+    }
+  });
+
   it('an unreadable date gives the empty text', () => {
     expect(formatDatePattern('не дата', 'DD.MM.YYYY')).toBe('');
   });
