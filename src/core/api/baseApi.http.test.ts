@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { NO_ANSWER, type RunningServer } from '../../../server/app';
 import { overrideSettingsForTests } from '../config/config';
 import { loadKeychainValueOrNull, loadStr } from '../storage/storage';
@@ -5,6 +7,8 @@ import { StorageKeys } from '../storage/storageKeys';
 import { setCity } from '../store/appSlice';
 import { defaultCity } from '../config/defaults';
 import type { AppStore } from '../store/store';
+import { setUser } from '../store/userSlice';
+import type { UserProfile } from './accountRecords';
 import { captureServer, clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
 import { baseApi, resetClientTuning, tuneClientForTests, type ApiError, type ApiRequest } from './baseApi';
 import { getErrorMessage } from './getErrorMessage';
@@ -194,6 +198,32 @@ describe('token refresh', () => {
 
     server.failures.clear();
     expect('data' in (await send(store, PROFILE))).toBe(true);
+  });
+
+  it('keeps the sign-in when the refresh reaches only a page that is not the service (a Wi-Fi login page)', async () => {
+    const portal = http.createServer((req, res) => {
+      if (req.url?.endsWith('/authentication/refresh_token')) {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end('<html><body>Войдите в сеть Wi-Fi</body></html>');
+      } else {
+        res.writeHead(401, { 'Content-Type': 'application/json' });
+        res.end('{"message":"Требуется авторизация"}');
+      }
+    });
+    await new Promise<void>((resolve) => portal.listen(0, '127.0.0.1', resolve));
+    try {
+      overrideSettingsForTests({ API_ENDPOINT_BASE: `http://127.0.0.1:${(portal.address() as AddressInfo).port}/api/` });
+      await storeTokens({ access_token: 'a-old', refresh_token: 'r-old' }, 'authorized');
+      store.dispatch(setUser({ user_id: 1 } as UserProfile));
+      const result = (await send(store, PROFILE)) as { error: ApiError };
+      expect(result.error.status).toBe(401);
+      expect(await loadStr(StorageKeys.USER_STATUS)).toBe('authorized');
+      expect(await loadKeychainValueOrNull(StorageKeys.REFRESH_TOKEN)).toBe('r-old');
+      expect(store.getState().userState.loggedIn).toBe(true);
+    } finally {
+      overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase });
+      await new Promise<void>((resolve) => portal.close(() => resolve()));
+    }
   });
 
   it('returns a 401 unchanged and keeps the status when no refresh token is stored', async () => {

@@ -169,9 +169,13 @@ function isUnauthorized(result: RawResult): boolean {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * No answer of the service itself: no connection, a time-out, or a page that is not the service's JSON
+ * (a Wi-Fi login page, a gateway's error page). None of them rejects the refresh token.
+ */
 function isNoAnswer(result: RawResult): boolean {
   const status = result.error?.status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR' || status === 'PARSING_ERROR';
 }
 
 /** Trades the stored refresh token for new tokens; true when they were stored. */
