@@ -25,7 +25,7 @@ describe('formatDatePattern', () => {
     const strict = jest.spyOn(global, 'Date').mockImplementation(((...args: unknown[]) =>
       typeof args[0] === 'string' && !/T|^\d{4}-\d{2}-\d{2}$/.test(args[0])
         ? new RealDate(NaN)
-        : new (RealDate as unknown as new (...a: unknown[]) => Date)(...args)) as unknown as (value: string) => Date);
+        : new (RealDate as unknown as new (...a: unknown[]) => Date)(...args)) as unknown as (value: string | number | Date) => Date);
     try {
       expect(formatDatePattern(text, 'DD.MM.YYYY в HH:mm')).toBe(expected);
     } finally {
