@@ -85,6 +85,14 @@ describe('links', () => {
     await page.getByTestId(testId).getByText(params).waitFor();
     if (path === '/offer/abc') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
   });
+
+  it('a link that starts the first launch opens its route once onboarding has led to the tabs', async () => {
+    const page = await openApp(browser, '/offer/abc');
+    await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
+    await splashGone(page);
+    await page.getByText('Продолжить').click();
+    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+  });
 });
 
 describe('push in front', () => {

@@ -24,6 +24,11 @@ export function createLinkGate() {
         else pending.push(url);
       };
     },
+    /** Keeps a link for later, as one that arrived while the gate was closed. */
+    keep(url: string) {
+      pending.push(url);
+      flush();
+    },
     unwrap() {
       listener = null;
     },

@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
+import { linkGate } from '../navigation/linkGate';
 import { navigationRef } from '../navigation/navigationRef';
+import { startLinkOf } from '../navigation/startLink';
 
 /** Resolves once the root navigator is mounted; it mounts a frame or so after the city is set. */
 export function waitForNavigator(timeoutMs = 5000): Promise<void> {
@@ -18,7 +20,10 @@ export function waitForNavigator(timeoutMs = 5000): Promise<void> {
 export async function replaceRootWithAppScreen(screen: 'onboarding' | 'update-version'): Promise<void> {
   await waitForNavigator();
   const root = navigationRef.getRootState();
+  // A start link built the state onboarding replaces: its route opens once onboarding has led to the tabs.
+  const startLink = screen === 'onboarding' ? startLinkOf(root) : undefined;
   navigationRef.dispatch({ ...StackActions.replace('app-layout', { screen }), target: root?.key });
+  if (startLink) linkGate.keep(startLink);
 }
 
 export function useAppNav() {

@@ -1,0 +1,39 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { createLinkGate } from './linkGate';
+import { linkScreens } from './linkingConfig';
+import { startLinkOf } from './startLink';
+
+const fromLink = (path: string) => getStateFromPath(path, { screens: linkScreens() });
+
+describe('the start link kept while onboarding is in front', () => {
+  it.each([
+    ['/offer/abc', 'gorodskidok://offer/abc'],
+    ['/offer/abc/reviews', 'gorodskidok://offer/abc/reviews'],
+    ['/catalog', 'gorodskidok://catalog'],
+    ['/old-page', 'gorodskidok://old-page'],
+    ['/user/password-set?code=XYZ', 'gorodskidok://user/password-set?code=XYZ'],
+    ['/events/12', 'gorodskidok://events/12'],
+  ])('a start at %s is kept as %s', (path, link) => {
+    expect(startLinkOf(fromLink(path))).toBe(link);
+  });
+
+  it.each([
+    ['no state', undefined],
+    ['the plain start on the home tab', { index: 0, routes: [{ name: 'tab-layout', state: { index: 0, routes: [{ name: 'home-layout', state: { index: 0, routes: [{ name: 'home' }] } }] } }] }],
+    ['onboarding already in front', { index: 0, routes: [{ name: 'app-layout', state: { index: 0, routes: [{ name: 'onboarding' }] } }] }],
+  ])('%s keeps nothing', (_case, state) => {
+    expect(startLinkOf(state as never)).toBeUndefined();
+  });
+
+  it('opens a kept link once start-up has settled and the tabs show', () => {
+    const gate = createLinkGate();
+    const opened: string[] = [];
+    gate.wrap((url) => opened.push(url));
+    gate.keep('gorodskidok://offer/abc');
+    gate.setRootRoute('app-layout');
+    gate.setSettled(true);
+    expect(opened).toEqual([]);
+    gate.setRootRoute('tab-layout');
+    expect(opened).toEqual(['gorodskidok://offer/abc']);
+  });
+});
