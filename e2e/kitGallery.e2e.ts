@@ -81,6 +81,57 @@ describe('kit gallery', () => {
     await waitForToastHidden(page);
   });
 
+  it.each`
+    theme       | button       | block
+    ${'light'} | ${'Светлая'} | ${'rgb(255, 255, 255)'}
+    ${'dark'}  | ${'Тёмная'}  | ${'rgb(30, 52, 58)'}
+  `('draws every toast type and the busy overlay in the $theme theme', async ({ theme, button, block }) => {
+    const page = await openGallery();
+    await page.getByRole('button', { name: button }).click();
+    await waitForBackground(page, 'Кнопки', block);
+    const toasts = [
+      { name: 'info', button: 'Тост: Инфо', message: 'Промокод скопирован', fill: block, border: theme === 'light' ? 'rgb(231, 232, 233)' : 'rgb(45, 45, 47)' },
+      {
+        name: 'error',
+        button: 'Тост: Ошибка',
+        message: 'Не удалось загрузить купон. Проверьте соединение с сетью и попробуйте ещё раз чуть позже.',
+        fill: 'rgba(255, 59, 48, 0.2)',
+        border: 'rgb(255, 59, 48)',
+      },
+      { name: 'login', button: 'Тост: Войти', message: 'Войдите, чтобы получить купон', fill: block, border: theme === 'light' ? 'rgb(231, 232, 233)' : 'rgb(45, 45, 47)' },
+    ];
+    for (const toast of toasts) {
+      await page.getByRole('button', { name: toast.button }).click();
+      await page.getByText(toast.message).waitFor();
+      await page.waitForFunction(
+        (arg: { fill: string; border: string }) => {
+          const row = document.querySelector('[data-testid="toast"]');
+          if (!row) return false;
+          const css = getComputedStyle(row);
+          return css.backgroundColor === arg.fill && css.borderTopColor === arg.border;
+        },
+        { fill: toast.fill, border: toast.border },
+        { timeout: 3000 },
+      );
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `e2e/artifacts/kit-toast-${theme}-${toast.name}.png`, clip: { x: 0, y: 0, width: 390, height: 160 } });
+    }
+    await expect(page.getByTestId('toast').getByRole('button', { name: 'Войти', exact: true }).count()).resolves.toBe(1);
+    await waitForToastHidden(page);
+
+    await page.getByTestId('gallery-section-Экран и загрузка').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Оверлей с текстом' }).click();
+    await page.getByText('Загрузка картинок').waitFor();
+    await page.waitForTimeout(400);
+    // The spinner and title sit in the middle of the tall page: shoot the band around them.
+    const title = (await page.getByText('Загрузка картинок').boundingBox())!;
+    await page.screenshot({
+      path: `e2e/artifacts/kit-busy-overlay-${theme}.png`,
+      clip: { x: 0, y: Math.max(0, title.y - 300), width: 390, height: 400 },
+    });
+    await page.getByText('Загрузка картинок').waitFor({ state: 'detached', timeout: 6000 });
+  });
+
   it('the busy overlay holds presses while it shows', async () => {
     const page = await openGallery();
     const screenSection = page.getByTestId('gallery-section-Экран и загрузка');

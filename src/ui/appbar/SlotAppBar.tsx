@@ -50,10 +50,10 @@ export interface ActionProps {
 }
 
 /** A 48-point round button of the slot bar. */
-export function Action({ icon, color = 'transparent', rounded = 'full', onPress }: ActionProps) {
+export function Action({ icon, color = 'transparent', rounded = 'full', onPress, accessibilityLabel }: ActionProps) {
   return (
     <Surface z={2} rounded={rounded}>
-      <TapEffect onPress={onPress}>
+      <TapEffect onPress={onPress} accessibilityLabel={accessibilityLabel}>
         <Surface w={48} h={48} bg={color} rounded={rounded} items="center" justify="center">
           {icon}
         </Surface>

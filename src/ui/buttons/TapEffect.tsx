@@ -9,16 +9,26 @@ export interface TapEffectProps {
   onPress?: () => void;
   onLongPress?: () => void;
   testID?: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** A pressable with a ripple on Android and a pressed background elsewhere. */
-export function TapEffect({ active = 'default40', inactive = 'transparent', onPress, onLongPress, testID, children }: TapEffectProps) {
+export function TapEffect({
+  active = 'default40',
+  inactive = 'transparent',
+  onPress,
+  onLongPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: TapEffectProps) {
   const getColor = useColor();
   if (Platform.OS === 'android') {
     return (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         android_ripple={{ color: getColor(active), borderless: false }}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -31,6 +41,7 @@ export function TapEffect({ active = 'default40', inactive = 'transparent', onPr
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}

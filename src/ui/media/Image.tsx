@@ -57,7 +57,7 @@ export function Image({ source, width, height, blur, resize, rounded, showLoadin
   if (hasPicture && isSvgAddress(uri)) {
     const flat = StyleSheet.flatten([pictureStyle, style]);
     picture = (
-      <View style={flat} testID={testID}>
+      <View accessibilityRole="image" style={flat} testID={testID}>
         <SvgUri uri={uri!} width="100%" height="100%" onLoad={() => setLoading(false)} />
       </View>
     );

@@ -52,6 +52,8 @@ describe('Surface style', () => {
     ${{ borderColor: 'border', borderWidth: 1 }}        | ${{ borderColor: 'rgba(231, 232, 233, 1)', borderWidth: 1, borderRadius: 0, overflow: 'hidden' }}
     ${{ shadowElevation: 0 }}                           | ${{ borderRadius: 0, overflow: 'hidden' }}
     ${{ shadowElevation: 2 }}                           | ${{ borderRadius: 0, elevation: 2, shadowRadius: 2, shadowColor: '#000', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.2, overflow: 'visible' }}
+    ${{ shadowColor: 'pink', shadowOpacity: 0.3 }}      | ${{ borderRadius: 0, overflow: 'hidden', shadowColor: 'rgba(253, 53, 159, 1)', shadowOpacity: 0.3 }}
+    ${{ shadowElevation: 2, shadowColor: 'pink' }}      | ${{ borderRadius: 0, elevation: 2, shadowRadius: 2, shadowColor: 'rgba(253, 53, 159, 1)', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.2, overflow: 'visible' }}
     ${{ shadowElevation: 2, overflow: 'hidden' }}       | ${{ borderRadius: 0, elevation: 2, shadowRadius: 2, shadowColor: '#000', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.2, overflow: 'hidden' }}
   `('$props gives $expected', ({ props, expected }) => {
     expect(surfaceStyle(lightTheme, props).style).toEqual(expected);

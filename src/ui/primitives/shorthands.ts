@@ -129,6 +129,9 @@ export function surfaceStyle(
     });
   } else {
     style.overflow = 'hidden';
+    // Without the shadow set a shadow colour is one more plain prop (iOS shadows set by hand).
+    const shadowColor = colorOf(theme, props.shadowColor as string | undefined);
+    if (shadowColor !== undefined) style.shadowColor = shadowColor;
   }
 
   return { style: { ...style, ...raw } as ViewStyle, viewProps: viewProps as ViewProps };

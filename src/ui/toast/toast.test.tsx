@@ -82,6 +82,37 @@ describe('one toast at a time', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
+  it('an action that asks for a toast itself replaces the text, keeps its spinner and hides with the action', async () => {
+    let finish: () => void = () => {};
+    let ask: (request: ToastRequest) => void = () => {};
+    function Undo() {
+      const { showToast } = useToast();
+      ask = showToast;
+      return null;
+    }
+    const onAction = () =>
+      new Promise<void>((resolve) => {
+        ask({ message: 'Добавлено в избранное', type: 'withBackAction' });
+        finish = resolve;
+      });
+    renderWithProviders(
+      <>
+        <Undo />
+        <Asker requests={{ back: { message: 'Удалено из избранного', type: 'withBackAction', onAction } }} />
+      </>,
+    );
+    press('back');
+    fireEvent.press(screen.getByRole('button', { name: 'Вернуть' }));
+    expect(screen.getByText('Добавлено в избранное')).toBeTruthy();
+    // Still running: the spinner stands where the label was.
+    expect(screen.queryByText('Вернуть')).toBeNull();
+    await act(async () => finish());
+    expect(isShown()).toBe(false);
+    // The inner request's timer later finds the toast already hidden.
+    act(() => jest.advanceTimersByTime(2500));
+    expect(isShown()).toBe(false);
+  });
+
   it('a labelled type without an action hides at once when its button is pressed', async () => {
     renderWithProviders(<Asker requests={{ login: { message: 'Войдите', type: 'withLoginAction' } }} />);
     press('login');
