@@ -83,30 +83,25 @@ describe('one toast at a time', () => {
   });
 
   it('an action that asks for a toast itself replaces the text, keeps its spinner and hides with the action', async () => {
-    let finish: () => void = () => {};
-    let ask: (request: ToastRequest) => void = () => {};
+    const gate = { finish: () => {} };
     function Undo() {
       const { showToast } = useToast();
-      ask = showToast;
-      return null;
+      const onAction = () =>
+        new Promise<void>((resolve) => {
+          showToast({ message: 'Добавлено в избранное', type: 'withBackAction' });
+          gate.finish = resolve;
+        });
+      return (
+        <NativeText testID="back" onPress={() => showToast({ message: 'Удалено из избранного', type: 'withBackAction', onAction })} />
+      );
     }
-    const onAction = () =>
-      new Promise<void>((resolve) => {
-        ask({ message: 'Добавлено в избранное', type: 'withBackAction' });
-        finish = resolve;
-      });
-    renderWithProviders(
-      <>
-        <Undo />
-        <Asker requests={{ back: { message: 'Удалено из избранного', type: 'withBackAction', onAction } }} />
-      </>,
-    );
+    renderWithProviders(<Undo />);
     press('back');
     fireEvent.press(screen.getByRole('button', { name: 'Вернуть' }));
     expect(screen.getByText('Добавлено в избранное')).toBeTruthy();
     // Still running: the spinner stands where the label was.
     expect(screen.queryByText('Вернуть')).toBeNull();
-    await act(async () => finish());
+    await act(async () => gate.finish());
     expect(isShown()).toBe(false);
     // The inner request's timer later finds the toast already hidden.
     act(() => jest.advanceTimersByTime(2500));
