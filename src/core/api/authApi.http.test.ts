@@ -138,6 +138,20 @@ describe('start-up reads', () => {
     disposeStore(other);
   });
 
+  it('counts a state answer that is not a record as a failure and keeps the app state', async () => {
+    const answers = server.context.moduleData<{ state: unknown }>('state', () => ({ state: {} }));
+    const saved = answers.state;
+    answers.state = ["not", "a", "record"];
+    try {
+      await signInGuest(server);
+      const result = await store.dispatch(stateApi.endpoints.state.initiate());
+      expect(result.isError).toBe(true);
+      expect(store.getState().appState.app.available_cities).toEqual([]);
+    } finally {
+      answers.state = saved;
+    }
+  });
+
   it('reads the supported versions of each store', async () => {
     const versions = await store.dispatch(stateApi.endpoints.versions.initiate()).unwrap();
     expect(versions.stores.map((s) => s.id)).toEqual(['ru.vk.store', 'com.android.vending', 'com.dravolin.Tarvex']);

@@ -18,7 +18,18 @@ export const stateApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     state: build.query<AppStateRecord, void>({
-      query: () => '/state',
+      // An answer that is not a record would replace the whole app state with nothing: it counts as a failure.
+      async queryFn(_arg, _api, _extra, baseQuery) {
+        const result = await baseQuery('/state');
+        if (result.error) return { error: result.error };
+        const answer = result.data;
+        if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+          return {
+            error: { status: 'PARSING_ERROR', originalStatus: 200, data: String(answer), error: 'Некорректный ответ сервиса' },
+          };
+        }
+        return { data: answer as AppStateRecord };
+      },
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
