@@ -157,8 +157,11 @@ describe('sendError', () => {
     expect(messageOf(1)).toBe('{"source":"APP_STATE","error":{"status":500,"self":"[Circular]"}}');
   });
 
-  it('drops token members from a reported object', () => {
-    sendError(SOURCE_AUTH, { status: 400, data: { refresh_token: 'r-1', message: 'bad' } });
-    expect(messageOf()).toBe('{"source":"AUTH","error":{"status":400,"data":{"message":"bad"}}}');
+  it.each([
+    ['token members', { status: 400, data: { refresh_token: 'r-1', message: 'bad' } }, '{"status":400,"data":{"message":"bad"}}'],
+    ['request headers', { status: 401, headers: { Authorization: 'guest-a-1', Cookie: 's=1', 'X-City-Id': '1' } }, '{"status":401,"headers":{"X-City-Id":"1"}}'],
+  ])('drops %s from a reported object', (_name, error, reported) => {
+    sendError(SOURCE_AUTH, error);
+    expect(messageOf()).toBe(`{"source":"AUTH","error":${reported}}`);
   });
 });
