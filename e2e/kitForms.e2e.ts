@@ -64,6 +64,28 @@ describe('kit gallery: sheets', () => {
   });
 });
 
+describe('kit gallery: generic screens', () => {
+  it('draws the error screen with its retry, and without a refetch offers none', async () => {
+    const page = await openApp(browser, '/kit-gallery');
+    const withRetry = page.getByRole('button', { name: 'Error', exact: true });
+    await withRetry.waitFor({ timeout: 20000 });
+    await withRetry.scrollIntoViewIfNeeded();
+    await withRetry.click();
+    const retry = page.getByRole('button', { name: 'Обновить', exact: true });
+    // The panes section's own error block has one retry too; the screen adds the second.
+    await page.getByText('Что-то пошло не так').nth(1).waitFor();
+    if ((await retry.count()) !== 2) throw new Error(`expected 2 retry buttons, got ${await retry.count()}`);
+    await page.getByText('Что-то пошло не так').nth(1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/kit-error-screen.png' });
+    await page.getByRole('button', { name: 'Error без refetch', exact: true }).click();
+    await page.waitForTimeout(200);
+    if ((await retry.count()) !== 1) throw new Error(`expected 1 retry button, got ${await retry.count()}`);
+    await page.getByRole('button', { name: 'ScreenLoading', exact: true }).click();
+    await page.getByRole('progressbar').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/kit-screen-loading.png' });
+  });
+});
+
 async function expectValue(page: Page, label: string, value: string) {
   const actual = await page.getByLabel(label).inputValue();
   if (actual !== value) throw new Error(`${label}: expected "${value}", got "${actual}"`);

@@ -10,6 +10,7 @@ import { Column, Row } from '../../primitives/Surface';
 import { Text } from '../../primitives/Text';
 import { EmptyList } from '../../list/EmptyList';
 import { ErrorBlock } from '../../list/ErrorBlock';
+import { GenericScreensBlock } from './GenericScreensBlock';
 
 const CHIPS = ['Еда', 'Красота', 'Спорт', 'Дети', 'Авто', 'Туризм', 'Обучение'];
 
@@ -55,6 +56,7 @@ export function PanesSection() {
       </Row>
       <EmptyList title="Здесь пока пусто" subTitle="Подпись мелким шрифтом" />
       <ErrorBlock onRefresh={() => undefined} />
+      <GenericScreensBlock />
     </Column>
   );
 }
