@@ -1,4 +1,6 @@
-import type { LocationFacility, Position } from './location';
+import type { LocationFacility, LocationPermission, Position } from './location';
+
+const PROMPT_WAIT_MS = 15000;
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -31,12 +33,20 @@ export const location: LocationFacility = {
   },
   async requestPermission() {
     if (!geolocation()) return 'unavailable';
-    // The browser asks when a position is first wanted.
+    // The browser asks when a position is first wanted. Its prompt is not modal and may never be answered,
+    // so the start does not wait on it for ever: unanswered counts as not allowed this time.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<LocationPermission>((resolve) => {
+      timer = setTimeout(() => resolve('denied'), PROMPT_WAIT_MS);
+    });
+    const answered = fix(10000).then(
+      (): LocationPermission => 'granted',
+      (): LocationPermission => 'blocked',
+    );
     try {
-      await fix(10000);
-      return 'granted';
-    } catch {
-      return 'blocked';
+      return await Promise.race([answered, unanswered]);
+    } finally {
+      clearTimeout(timer);
     }
   },
   getCurrentPosition({ maximumAgeMs }) {
