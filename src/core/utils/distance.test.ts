@@ -47,6 +47,11 @@ describe('walkDuration at 1.39 m/s', () => {
   it('from coordinates uses the same distance', () => {
     expect(walkDurationFromCoords(55, 61, 55, 61)).toBe('0 мин. пешком');
   });
+
+  it.each([NaN, Infinity])('of an unmeasured distance (%p) is empty', (metres) => {
+    expect(walkDuration(metres)).toBe('');
+    expect(formatDistance(metres)).toBe('');
+  });
 });
 
 describe('formatDistance', () => {

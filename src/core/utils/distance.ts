@@ -43,6 +43,8 @@ export function closestAddress<T extends LatLon>(position: LatLon, addresses: re
 
 // Math.round sends halves upward, as the walking time wants.
 export function walkDuration(metres: number): string {
+  // A distance that could not be measured (missing coordinates) is shown as nothing, not "NaN".
+  if (!Number.isFinite(metres)) return '';
   const seconds = metres / WALK_SPEED_MPS;
   if (seconds < 3600) return `${Math.round(seconds / 60)} мин. пешком`;
   if (seconds < 86400) return `${Math.round(seconds / 3600)} ч. пешком`;
@@ -55,6 +57,7 @@ export function walkDurationFromCoords(lat1: number, lon1: number, lat2: number,
 
 // Rounding up first: 999.2 m is "1 км", not "1 000 м".
 export function formatDistance(metres: number): string {
+  if (!Number.isFinite(metres)) return '';
   const wholeMetres = Math.ceil(metres);
   if (wholeMetres < 1000) return `${formatNumber(wholeMetres)} м`;
   return `${Math.round(metres / 1000)} км`;
