@@ -86,6 +86,37 @@ describe('kit gallery: generic screens', () => {
   });
 });
 
+describe('kit gallery: paged list', () => {
+  it('asks for each next page once and nothing after the last one, however often the end is reached', async () => {
+    const page = await openApp(browser, '/kit-gallery');
+    const stats = page.getByTestId('list-stats');
+    await stats.waitFor({ timeout: 20000 });
+    await stats.scrollIntoViewIfNeeded();
+    const requested = async () => Number(/Запрошено страниц: (\d+)/.exec((await stats.textContent()) ?? '')?.[1]);
+    // 1000 rows, 28 a page: 36 pages. Scroll the list's own scroller to its end again and again.
+    const toEnd = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="list-paged"]');
+        const scrollers = Array.from(box?.querySelectorAll('*') ?? []).filter(
+          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        for (const el of scrollers) el.scrollTop = el.scrollHeight;
+        return scrollers.length;
+      });
+    for (let i = 0; i < 80 && (await requested()) < 36; i++) {
+      await toEnd();
+      await page.waitForTimeout(250);
+    }
+    expect(await requested()).toBe(36);
+    for (let i = 0; i < 6; i++) {
+      await toEnd();
+      await page.waitForTimeout(250);
+    }
+    expect(await requested()).toBe(36);
+    await page.getByText('Скидка 1000:', { exact: false }).first().waitFor({ timeout: 5000 });
+  }, 60000);
+});
+
 async function expectValue(page: Page, label: string, value: string) {
   const actual = await page.getByLabel(label).inputValue();
   if (actual !== value) throw new Error(`${label}: expected "${value}", got "${actual}"`);

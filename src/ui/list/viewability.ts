@@ -1,7 +1,7 @@
 import type { ViewabilityConfig } from 'react-native';
 
-/** Endless offer lists and related-offer strips: an item counts once half of it is on screen. */
+/** Endless lists (offer rows, the catalog item grid) and related-offer strips: half of an item on screen counts. */
 export const VIEWABLE_50: ViewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
-/** Offer carousels and catalog item cards: a tenth of the card on screen counts. */
+/** Offer carousels and cards that watch themselves inside a scroll view: a tenth of the card on screen counts. */
 export const VIEWABLE_10: ViewabilityConfig = { itemVisiblePercentThreshold: 10 };
