@@ -34,9 +34,12 @@ export function chevronRotation(direction: string): string {
   return '-90deg';
 }
 
-/** The value a row shows: "Не указан" for an empty or blank value, else the value untrimmed. */
-export function optionValueText(value: string): string {
-  return value.trim().length === 0 ? 'Не указан' : value;
+/**
+ * The value a row shows: "Не указан" for an empty or blank value, else the value untrimmed. A profile field
+ * the service left out (null) reads as empty rather than breaking the menu.
+ */
+export function optionValueText(value: string | null | undefined): string {
+  return typeof value !== 'string' || value.trim().length === 0 ? 'Не указан' : value;
 }
 
 export interface OptionItemProps {
@@ -44,7 +47,7 @@ export interface OptionItemProps {
   name?: string;
   /** The caption under its other name; `name` wins when both are given. */
   caption?: string;
-  value: string;
+  value: string | null | undefined;
   color?: ColorValue;
   subValue?: string;
   additionalContent?: ReactNode;
@@ -109,7 +112,7 @@ export function OptionItem({
 export interface OptionAccordionProps {
   icon?: ReactNode;
   name?: string;
-  value: string;
+  value: string | null | undefined;
   content: string;
 }
 

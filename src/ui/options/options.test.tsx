@@ -12,6 +12,8 @@ describe('OptionItem', () => {
     ['   ', 'Не указан'],
     [' Иван ', ' Иван '],
     ['Иван', 'Иван'],
+    [null, 'Не указан'],
+    [undefined, 'Не указан'],
   ])('value %j shows %j', (value, shown) => {
     expect(optionValueText(value)).toBe(shown);
   });
