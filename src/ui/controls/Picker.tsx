@@ -19,6 +19,20 @@ export function pickerLabel(value: RadioValue | null | undefined, options: reado
   return options.find((option) => option.value === value)?.label ?? NO_CHOICE;
 }
 
+/**
+ * Row keys from the option values; a repeated value, or 1 beside "1", gets a key of its own so that React
+ * keeps both rows.
+ */
+export function optionKeys(options: readonly SelectOption[]): string[] {
+  const seen = new Map<string, number>();
+  return options.map((option) => {
+    const base = `${typeof option.value}:${String(option.value)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count ? `${base}#${count}` : base;
+  });
+}
+
 export interface PickerModalProps {
   isOpen: boolean;
   onClose: () => void;
@@ -29,6 +43,7 @@ export interface PickerModalProps {
 }
 
 export function PickerModal({ isOpen, onClose, label, value, options, onSelect }: PickerModalProps) {
+  const keys = optionKeys(options);
   const choose = (chosen: RadioValue) => {
     onSelect(chosen);
     onClose();
@@ -38,8 +53,8 @@ export function PickerModal({ isOpen, onClose, label, value, options, onSelect }
       <ModalHeader>{label}</ModalHeader>
       <ModalBody>
         <RadioGroup value={value ?? undefined} onChange={choose}>
-          {options.map((option) => (
-            <Radio key={String(option.value)} value={option.value}>
+          {options.map((option, index) => (
+            <Radio key={keys[index]} value={option.value}>
               {option.label}
             </Radio>
           ))}

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '../../../jest/render';
-import { Picker, PickerModal, pickerLabel, type SelectOption } from './Picker';
+import { optionKeys, Picker, PickerModal, pickerLabel, type SelectOption } from './Picker';
 import { Radio, RadioGroup, useRadio } from './Radio';
 import { isSortHighlighted, SortButton } from './SortButton';
 import { Switch } from './Switch';
@@ -36,6 +36,16 @@ describe('pickerLabel', () => {
 
   it('takes the first of two options with the same value', () => {
     expect(pickerLabel('x', [{ value: 'x', label: 'Первый' }, { value: 'x', label: 'Второй' }])).toBe('Первый');
+  });
+
+  it('gives rows of repeated values, and of 1 beside "1", keys of their own', () => {
+    const keys = optionKeys([
+      { value: 'x', label: 'a' },
+      { value: 'x', label: 'b' },
+      { value: 1, label: 'c' },
+      { value: '1', label: 'd' },
+    ]);
+    expect(new Set(keys).size).toBe(4);
   });
 });
 
