@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -172,6 +173,30 @@ describe('Modal', () => {
       dismiss.mockClear();
       expect(pressBack()).toBe(consumed);
       expect(dismiss).toHaveBeenCalledTimes(consumed ? 1 : 0);
+    });
+
+    it('listens only while its screen has focus, and again once the screen regains it', () => {
+      const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+      const navigation = {
+        isFocused: () => true,
+        addListener: (event: 'focus' | 'blur', listener: () => void) => {
+          listeners[event].push(listener);
+          return () => (listeners[event] = listeners[event].filter((l) => l !== listener));
+        },
+      };
+      renderWithProviders(
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen initial />
+        </NavigationContext.Provider>,
+      );
+      act(() => listeners.blur.forEach((l) => l()));
+      expect(handlers).toHaveLength(0);
+      expect(pressBack()).toBe(false);
+      act(() => listeners.focus.forEach((l) => l()));
+      // The module's spy is restored after each test of this group: watch dismissals afresh.
+      const dismissed = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+      expect(pressBack()).toBe(true);
+      expect(dismissed).toHaveBeenCalledTimes(1);
     });
   });
 });
