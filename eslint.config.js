@@ -7,7 +7,7 @@ const featurePatterns = features.map((f) => ({ group: [`**/${f}/**`], message: '
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {

@@ -54,7 +54,10 @@ describe('kit gallery: sheets', () => {
     await open.waitFor({ timeout: 20000 });
     await open.scrollIntoViewIfNeeded();
     await open.click();
-    await page.getByRole('button', { name: 'Открыть второй лист', exact: true }).click();
+    // Press inside the first sheet only once it has finished sliding in.
+    const openSecond = page.getByRole('button', { name: 'Открыть второй лист', exact: true });
+    await settledInView(page, openSecond);
+    await openSecond.click();
     const second = page.getByText('Крестик закрывает оба листа сразу.');
     await second.waitFor();
     await page.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
