@@ -134,5 +134,6 @@ async function settledInView(page: Page, locator: ReturnType<Page['getByRole']>)
     last = box?.y ?? -1;
     await page.waitForTimeout(100);
   }
-  throw new Error('the sheet did not settle in view');
+  await page.screenshot({ path: 'e2e/artifacts/kit-sheet-not-settled.png' });
+  throw new Error(`the sheet did not settle in view (last top ${last})`);
 }
