@@ -7,9 +7,15 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// The build settings are inlined into the bundle, so a cache made with other settings must not be reused.
+// The build settings are inlined into the bundle, so a cache made with other settings must not be reused;
+// nor is one shared by two checkouts of the project that build at the same time.
 const settingsFile = path.resolve(__dirname, process.env.APP_SETTINGS_FILE ?? 'settings/development.env');
-const settingsHash = crypto.createHash('sha1').update(fs.readFileSync(settingsFile)).digest('hex').slice(0, 12);
+const settingsHash = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(settingsFile))
+  .update(__dirname)
+  .digest('hex')
+  .slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${settingsHash}`) })];
 
 module.exports = config;
