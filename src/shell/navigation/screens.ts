@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { HOME_FIRST_CONTENT } from './firstContent';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
@@ -36,7 +37,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen'),
+  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
   catalog: createPlaceholder('CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: createPlaceholder('FavoritesScreen'),
