@@ -7,10 +7,12 @@ import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
- * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by the
- * import of the real one, so the navigators themselves never change.
+ * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by its
+ * lazy import, so the navigators never change and the web export puts each screen in a chunk of its own:
+ *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
+ * Never import a screen module here directly: it and every library it uses would join the start-up
+ * bundle. Placeholders share one small component and stay as they are until replaced.
  */
- 
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
