@@ -7,12 +7,12 @@ const fromLink = (path: string) => getStateFromPath(path, { screens: linkScreens
 
 describe('the start link kept while onboarding is in front', () => {
   it.each([
-    ['/offer/abc', 'gorodskidok://offer/abc'],
-    ['/offer/abc/reviews', 'gorodskidok://offer/abc/reviews'],
-    ['/catalog', 'gorodskidok://catalog'],
-    ['/old-page', 'gorodskidok://old-page'],
-    ['/user/password-set?code=XYZ', 'gorodskidok://user/password-set?code=XYZ'],
-    ['/events/12', 'gorodskidok://events/12'],
+    ['/offer/abc', 'tarvexapp://offer/abc'],
+    ['/offer/abc/reviews', 'tarvexapp://offer/abc/reviews'],
+    ['/catalog', 'tarvexapp://catalog'],
+    ['/old-page', 'tarvexapp://old-page'],
+    ['/user/password-set?code=XYZ', 'tarvexapp://user/password-set?code=XYZ'],
+    ['/events/12', 'tarvexapp://events/12'],
   ])('a start at %s is kept as %s', (path, link) => {
     expect(startLinkOf(fromLink(path))).toBe(link);
   });
@@ -29,11 +29,11 @@ describe('the start link kept while onboarding is in front', () => {
     const gate = createLinkGate();
     const opened: string[] = [];
     gate.wrap((url) => opened.push(url));
-    gate.keep('gorodskidok://offer/abc');
+    gate.keep('tarvexapp://offer/abc');
     gate.setRootRoute('app-layout');
     gate.setSettled(true);
     expect(opened).toEqual([]);
     gate.setRootRoute('tab-layout');
-    expect(opened).toEqual(['gorodskidok://offer/abc']);
+    expect(opened).toEqual(['tarvexapp://offer/abc']);
   });
 });
