@@ -1,3 +1,5 @@
+import { getSetting } from '../config/config';
+
 /** Hostile and ordinary links with their classification; both jest projects run them through the same parser. */
 export const classifiedLinks: [name: string, url: string, type: 'internal' | 'external'][] = [
   ['the bare product domain', 'https://tarvex.ru/offer/pizza', 'internal'],
@@ -17,7 +19,7 @@ export const classifiedLinks: [name: string, url: string, type: 'internal' | 'ex
   ['the domain in the path', 'https://evil.com/tarvex.ru', 'external'],
   ['the domain in the query', 'https://evil.com/?next=https://tarvex.ru', 'external'],
   ['a look-alike Cyrillic letter', 'https://tarvеx.ru/', 'external'],
-  ['the own scheme (first path word as host)', 'tarvexapp://offer/pizza', 'external'],
+  ['the own scheme (first path word as host)', `${getSetting('BASE_SCHEME')}://offer/pizza`, 'external'],
 ];
 
 /** Links that are never handed on: dropped without an event. */

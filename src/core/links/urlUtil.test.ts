@@ -3,6 +3,9 @@ import { StorageKeys } from '../storage/storageKeys';
 import { classifiedLinks, droppedLinks } from './linkCases';
 import { ownSchemeLink } from './links';
 import { buildDeepLink, getBaseUrl, getCityFromDomain, getVkVideoUrl, isAwayLink, isTarvexDomain } from './urlUtil';
+import { getSetting } from '../config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 // Runs under the React Native project: the same parser decides here as on the phone.
 describe('buildDeepLink holds against hostile links', () => {
@@ -39,11 +42,11 @@ describe('isTarvexDomain and getCityFromDomain', () => {
 
 describe('own-scheme links are built from the parsed path', () => {
   it.each([
-    ['the stored city', 'https://samara.tarvex.ru/offer/x', 'tarvexapp://offer/x'],
-    ['another subdomain', 'https://omsk.tarvex.ru/offer/x?utm=1#top', 'tarvexapp://offer/x?utm=1#top'],
-    ['"www."', 'https://www.tarvex.ru/company/cafe', 'tarvexapp://company/cafe'],
-    ['the other protocol', 'http://tarvex.ru/offer/x', 'tarvexapp://offer/x'],
-    ['the bare site', 'https://tarvex.ru', 'tarvexapp://'],
+    ['the stored city', 'https://samara.tarvex.ru/offer/x', `${scheme}://offer/x`],
+    ['another subdomain', 'https://omsk.tarvex.ru/offer/x?utm=1#top', `${scheme}://offer/x?utm=1#top`],
+    ['"www."', 'https://www.tarvex.ru/company/cafe', `${scheme}://company/cafe`],
+    ['the other protocol', 'http://tarvex.ru/offer/x', `${scheme}://offer/x`],
+    ['the bare site', 'https://tarvex.ru', `${scheme}://`],
     ['an outside link', 'https://evil.com/offer/x', null],
   ])('%s', (_name, url, expected) => expect(ownSchemeLink(url)).toBe(expected));
 });

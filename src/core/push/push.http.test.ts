@@ -3,8 +3,10 @@ import { pushStats } from '../../../server/routes/pushRoutes';
 import { journal } from '../../platform/journal';
 import { notifications, type ShownNotification } from '../../platform/notifications';
 import { systemLinks } from '../../platform/systemLinks';
-import { overrideSettingsForTests } from '../config/config';
+import { overrideSettingsForTests, getSetting } from '../config/config';
 import { handleBackgroundPush, handleForegroundPush, handlePushOpened, sendPushStats, setupNotifications } from './push';
+
+const scheme = getSetting('BASE_SCHEME');
 
 let server: RunningServer;
 
@@ -83,7 +85,7 @@ describe('push messages', () => {
 
     notifications.press(shown[0]);
     await waitFor(() => delivered.length === 1);
-    expect(delivered).toEqual(['tarvexapp://offer/pizza?from=push']);
+    expect(delivered).toEqual([`${scheme}://offer/pizza?from=push`]);
     expect(journal.entries('event').some((e) => e.name === 'PUSH_OPENED')).toBe(true);
     stopShown();
     stopLinks();

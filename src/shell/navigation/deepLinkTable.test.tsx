@@ -2,6 +2,9 @@ import { getStateFromPath } from '@react-navigation/native';
 import { findActiveRouteName } from './getActiveRouteName';
 import { linkPrefixes, linkScreens } from './linkingConfig';
 import { pathOfLink } from './openLinkOnWeb';
+import { getSetting } from '../../core/config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 function deepestRoute(path: string) {
   const state = getStateFromPath(path, { screens: linkScreens() });
@@ -47,7 +50,7 @@ describe('the path table', () => {
 describe('link prefixes', () => {
   it('list the own scheme, the product domain and the seven city subdomains in that order', () => {
     expect(linkPrefixes()).toEqual([
-      'tarvexapp://',
+      `${scheme}://`,
       'https://tarvex.ru',
       'https://chelyabinsk.tarvex.ru',
       'https://samara.tarvex.ru',
@@ -84,7 +87,7 @@ describe('findActiveRouteName', () => {
 
 describe('the path of a link', () => {
   it.each([
-    ['tarvexapp://offer/abc', '/offer/abc'],
+    [`${scheme}://offer/abc`, '/offer/abc'],
     ['https://tarvex.ru/catalog', '/catalog'],
     ['https://samara.tarvex.ru/offer/abc?x=1', '/offer/abc?x=1'],
     ['https://tarvex.ru.evil.example/offer/abc', undefined],

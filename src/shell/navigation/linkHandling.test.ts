@@ -1,6 +1,9 @@
 import { handleIncomingLink, getInitialURL, subscribeLinks, type LinkServices } from './deepLinking';
 import { createLinkGate } from './linkGate';
 import { onScreenChange } from './screenChange';
+import { getSetting } from '../../core/config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 function fakeServices(overrides: Partial<LinkServices> = {}) {
   const calls: string[] = [];
@@ -30,7 +33,7 @@ function fakeServices(overrides: Partial<LinkServices> = {}) {
 
 describe('an incoming link', () => {
   it.each([
-    ['an own-scheme link goes to the table unchanged', 'tarvexapp://offer/abc', ['deliver tarvexapp://offer/abc']],
+    ['an own-scheme link goes to the table unchanged', `${scheme}://offer/abc`, [`deliver ${scheme}://offer/abc`]],
     ['an away link of the product site opens in the in-app browser', 'https://tarvex.ru/away/?to=x', ['browser https://tarvex.ru/away/?to=x']],
     [
       'an away link of another host is classified, not opened in the browser',
