@@ -172,6 +172,13 @@ describe('a buffer whose batches keep failing', () => {
     expect(await loadArray(OFFERS)).toEqual([]);
   });
 
+  it('entries that are no records are dropped rather than blocking the buffer', async () => {
+    await save(OFFERS, [null, 'x', 7, [1], impression(1)]);
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('sent');
+    expect(received().map((r) => r.offer_id)).toEqual([1]);
+    expect(await loadArray(OFFERS)).toEqual([]);
+  });
+
   it('a batch that never reached the service is not given up', async () => {
     await bufferAtOnce([1, 2]);
     overrideSettingsForTests({ API_ENDPOINT_BASE: 'http://127.0.0.1:9/api/' });

@@ -54,9 +54,10 @@ function isConnectionFailure(error: unknown): boolean {
   return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
 }
 
-/** Records carry their UTC time as "YYYY-MM-DD HH:mm:ss"; an unreadable time counts as fresh. */
-function isStale(record: Record<string, unknown>, now: number, maxAgeMs: number): boolean {
-  if (typeof record.timestamp !== 'string') return false;
+/** Records carry their UTC time as "YYYY-MM-DD HH:mm:ss"; an unreadable time counts as fresh, a non-record as stale. */
+function isStale(record: unknown, now: number, maxAgeMs: number): boolean {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return true;
+  if (!('timestamp' in record) || typeof record.timestamp !== 'string') return false;
   const at = Date.parse(`${record.timestamp.replace(' ', 'T')}Z`);
   return Number.isFinite(at) && now - at > maxAgeMs;
 }
