@@ -8,15 +8,15 @@ const { loadBuildSettings } = tsRequire('./settings/loadSettings.ts', __filename
 const settings = loadBuildSettings();
 
 const config: ExpoConfig = {
-  name: 'Город скидок',
-  slug: 'gorodskidok',
+  name: 'TARVEX',
+  slug: 'tarvex',
   version: '1.0.0',
   orientation: 'portrait',
   scheme: settings.BASE_SCHEME,
   userInterfaceStyle: 'automatic',
   // The iOS application id is also the App Store installer id of the versions answer.
   ios: { bundleIdentifier: 'com.dravolin.Tarvex', supportsTablet: false },
-  android: { package: 'ru.gorodskidok.app' },
+  android: { package: 'ru.tarvex.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // Android draws a notification's small icon as a white mask; expo-notifications reads it (resource

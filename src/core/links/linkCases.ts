@@ -1,28 +1,26 @@
-import { getSettings } from '../config/config';
+import { getSetting } from '../config/config';
 import { PRODUCT_DOMAIN } from '../config/defaults';
-
-const scheme = getSettings().BASE_SCHEME;
 
 /** Hostile and ordinary links with their classification; both jest projects run them through the same parser. */
 export const classifiedLinks: [name: string, url: string, type: 'internal' | 'external'][] = [
-  ['the bare product domain', 'https://gorodskidok.ru/offer/pizza', 'internal'],
-  ['a city subdomain', 'https://samara.gorodskidok.ru/offer/pizza', 'internal'],
-  ['plain http', 'http://gorodskidok.ru/', 'internal'],
-  ['an upper-case host', 'HTTPS://SAMARA.GORODSKIDOK.RU/offer/x', 'internal'],
-  ['an unknown one-label subdomain', 'https://www.gorodskidok.ru/', 'internal'],
-  ['two labels before the domain', 'https://a.b.gorodskidok.ru/', 'external'],
-  ['a host that only ends with the domain', 'https://evil-gorodskidok.ru/offer/x', 'external'],
-  ['a host that only starts with the domain', 'https://gorodskidok.ru.evil.com/offer/x', 'external'],
-  ['the domain as user-info', 'https://gorodskidok.ru@evil.com/offer/x', 'external'],
-  ['the domain as user and password', 'https://gorodskidok.ru:pass@evil.com/', 'external'],
-  ['user-info on the real host', 'https://evil.com@gorodskidok.ru/offer/x', 'external'],
-  ['a backslash before the at sign', 'https://evil.com\\@gorodskidok.ru/', 'external'],
-  ['a trailing dot', 'https://gorodskidok.ru./offer/x', 'external'],
-  ['an odd port', 'https://gorodskidok.ru:8443/offer/x', 'external'],
-  ['the domain in the path', 'https://evil.com/gorodskidok.ru', 'external'],
-  ['the domain in the query', 'https://evil.com/?next=https://gorodskidok.ru', 'external'],
-  ['a look-alike Cyrillic letter', 'https://gorodskidоk.ru/', 'external'],
-  ['the own scheme (first path word as host)', `${scheme}://offer/pizza`, 'external'],
+  ['the bare product domain', 'https://tarvex.ru/offer/pizza', 'internal'],
+  ['a city subdomain', 'https://samara.tarvex.ru/offer/pizza', 'internal'],
+  ['plain http', 'http://tarvex.ru/', 'internal'],
+  ['an upper-case host', 'HTTPS://SAMARA.TARVEX.RU/offer/x', 'internal'],
+  ['an unknown one-label subdomain', 'https://www.tarvex.ru/', 'internal'],
+  ['two labels before the domain', 'https://a.b.tarvex.ru/', 'external'],
+  ['a host that only ends with the domain', 'https://evil-tarvex.ru/offer/x', 'external'],
+  ['a host that only starts with the domain', 'https://tarvex.ru.evil.com/offer/x', 'external'],
+  ['the domain as user-info', 'https://tarvex.ru@evil.com/offer/x', 'external'],
+  ['the domain as user and password', 'https://tarvex.ru:pass@evil.com/', 'external'],
+  ['user-info on the real host', 'https://evil.com@tarvex.ru/offer/x', 'external'],
+  ['a backslash before the at sign', 'https://evil.com\\@tarvex.ru/', 'external'],
+  ['a trailing dot', 'https://tarvex.ru./offer/x', 'external'],
+  ['an odd port', 'https://tarvex.ru:8443/offer/x', 'external'],
+  ['the domain in the path', 'https://evil.com/tarvex.ru', 'external'],
+  ['the domain in the query', 'https://evil.com/?next=https://tarvex.ru', 'external'],
+  ['a look-alike Cyrillic letter', 'https://tarvеx.ru/', 'external'],
+  ['the own scheme (first path word as host)', `${getSetting('BASE_SCHEME')}://offer/pizza`, 'external'],
   ['a phone number', 'tel:+79001234567', 'external'],
   ['an e-mail address', `mailto:help@${PRODUCT_DOMAIN}?subject=Скидка`, 'external'],
   ['a text message', 'sms:+79001234567', 'external'],
@@ -35,7 +33,7 @@ export const classifiedLinks: [name: string, url: string, type: 'internal' | 'ex
 
 /** Links that are never handed on: dropped without an event. */
 export const droppedLinks: [name: string, url: unknown][] = [
-  ['javascript:', 'javascript:alert(document.cookie)//gorodskidok.ru'],
+  ['javascript:', 'javascript:alert(document.cookie)//tarvex.ru'],
   ['data:', 'data:text/html,<script>alert(1)</script>'],
   ['file:', 'file:///etc/passwd'],
   ['an intent', `intent://${PRODUCT_DOMAIN}#Intent;scheme=https;end`],
