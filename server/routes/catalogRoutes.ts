@@ -97,38 +97,38 @@ export function catalogRoutes(app: Api, server: ServerContext) {
     '/facade/catalog/offers/:offerId/coupons',
     { preValidation: server.userOnly, schema: { params: z.object({ offerId: pathId('offerId') }) } },
     (req) => {
-    const user = server.requireUserRecord(req);
-    const offerId = req.params.offerId;
-    const seed = offersSeed.find((o) => o.offer.id === offerId);
-    if (!seed) throw new HttpError(404, 'Предложение не найдено');
-    if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
-    const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
-    const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
-    const held = coupons.add(user.id, {
-      type: 'offer',
-      is_used: false,
-      discount_slug: company.customer.slug,
-      image_url: String(seed.offer.image),
-      price: rub(price.price),
-      old_price: rub(price.old_price),
-      discount: `${price.discount}%`,
-      title: seed.offer.title,
-      sub_title: company.customer.name,
-      coupon_number: String(100000 + offerId * 7 + coupons.list(user.id).length),
-      expired_date: String(seed.offer.end_date ?? '2027-12-31'),
-      detail: {
-        offer: {
-          name: seed.offer.title,
-          formatted_price: rub(price.price),
-          formatted_discount: `${price.discount}%`,
-          expire_date: String(seed.offer.end_date ?? '2027-12-31'),
-          details: [{ title: 'Условия', content: '<p>Покажите купон на кассе.</p>' }],
-          slug: seed.offer.slug,
-          discount_slug: company.customer.slug,
+      const user = server.requireUserRecord(req);
+      const offerId = req.params.offerId;
+      const seed = offersSeed.find((o) => o.offer.id === offerId);
+      if (!seed) throw new HttpError(404, 'Предложение не найдено');
+      if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
+      const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
+      const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
+      const held = coupons.add(user.id, {
+        type: 'offer',
+        is_used: false,
+        discount_slug: company.customer.slug,
+        image_url: String(seed.offer.image),
+        price: rub(price.price),
+        old_price: rub(price.old_price),
+        discount: `${price.discount}%`,
+        title: seed.offer.title,
+        sub_title: company.customer.name,
+        coupon_number: String(100000 + offerId * 7 + coupons.list(user.id).length),
+        expired_date: String(seed.offer.end_date ?? '2027-12-31'),
+        detail: {
+          offer: {
+            name: seed.offer.title,
+            formatted_price: rub(price.price),
+            formatted_discount: `${price.discount}%`,
+            expire_date: String(seed.offer.end_date ?? '2027-12-31'),
+            details: [{ title: 'Условия', content: '<p>Покажите купон на кассе.</p>' }],
+            slug: seed.offer.slug,
+            discount_slug: company.customer.slug,
+          },
         },
-      },
-    });
-    return { coupon: { id: held.id } };
+      });
+      return { coupon: { id: held.id } };
     },
   );
 }
