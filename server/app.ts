@@ -119,6 +119,8 @@ async function buildApi(context: ServerContext): Promise<Api> {
     routerOptions: {
       ignoreTrailingSlash: true,
       ignoreDuplicateSlashes: true,
+      // Slugs of the service can be long; the default of 100 would answer them 414.
+      maxParamLength: 1000,
       // One value per name, the first, as the service reads a repeated query value.
       querystringParser: (text) => {
         const query: Record<string, string> = {};
