@@ -14,6 +14,7 @@ const nativeSdks = {
     'react-native-device-info',
     'react-native-keychain',
     'expo-application',
+    'expo-clipboard',
     'expo-intent-launcher',
     'expo-linking',
     'expo-location',

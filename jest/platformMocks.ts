@@ -38,6 +38,8 @@ jest.mock('react-native-device-info', () => ({
   default: {
     getUniqueId: jest.fn(async () => 'test-device-id'),
     getVersion: jest.fn(() => '1.0.0'),
+    getApplicationName: jest.fn(() => 'TARVEX'),
+    getBuildNumber: jest.fn(() => '1'),
     getInstallerPackageName: jest.fn(async () => 'com.android.vending'),
   },
 }));
@@ -45,6 +47,10 @@ jest.mock('react-native-device-info', () => ({
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
 }));
 
 jest.mock('expo-web-browser', () => ({

@@ -262,14 +262,19 @@ export function accountRoutes(app: Api, server: ServerContext) {
     return {};
   });
 
+  // Kept per caller, so a test can tell whose message arrived.
   app.post('/facade/feedback/users', { preValidation: server.anyCaller, schema: { body: Feedback } }, (req) => {
-    data.feedback.push(req.body);
+    const { kind, id } = server.requireAny(req);
+    data.feedback.push({ ...req.body, caller: `${kind}:${id}` });
     return {};
   });
 
+  // A device token belongs to whoever registered it last: after a sign-out the guest takes it over.
   app.post('/push-tokens', { preValidation: server.anyCaller, schema: { body: PushToken } }, (req) => {
+    const { kind, id } = server.requireAny(req);
     const { token, platform, device_id } = req.body;
-    data.pushTokens.push({ token, platform, device_id });
+    data.pushTokens = data.pushTokens.filter((entry) => entry.token !== token);
+    data.pushTokens.push({ token, platform, device_id, caller: `${kind}:${id}` });
     return {};
   });
 

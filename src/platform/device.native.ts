@@ -11,6 +11,12 @@ export const device: DeviceFacility = {
   getVersionName() {
     return Application.nativeApplicationVersion ?? DeviceInfo.getVersion();
   },
+  getApplicationName() {
+    return Application.applicationName ?? DeviceInfo.getApplicationName();
+  },
+  getBuildNumber() {
+    return Application.nativeBuildVersion ?? DeviceInfo.getBuildNumber();
+  },
   async getInstallerPackageName() {
     const name = await DeviceInfo.getInstallerPackageName();
     return name && name !== 'unknown' ? name : null;

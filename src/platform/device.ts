@@ -8,6 +8,10 @@ export interface DeviceFacility {
   getUniqueId(): Promise<string>;
   /** The program's version text (version name). */
   getVersionName(): string;
+  /** The installed program's name. */
+  getApplicationName(): string;
+  /** The installed program's build number (version code on Android). */
+  getBuildNumber(): string;
   /** Android: the package name of the store that installed the program; null when unknown. */
   getInstallerPackageName(): Promise<string | null>;
 }

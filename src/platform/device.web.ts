@@ -34,6 +34,13 @@ export const device: DeviceFacility = {
   getVersionName() {
     return Constants.expoConfig?.version ?? '1.0.0';
   },
+  getApplicationName() {
+    return Constants.expoConfig?.name ?? 'TARVEX';
+  },
+  getBuildNumber() {
+    const config = Constants.expoConfig;
+    return String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1');
+  },
   async getInstallerPackageName() {
     return null;
   },

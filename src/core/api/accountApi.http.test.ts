@@ -202,8 +202,8 @@ describe('passwords, feedback and push token', () => {
     await store.dispatch(e.feedback.initiate(form)).unwrap();
     await store.dispatch(e.registerPushToken.initiate({ token: 'fcm', platform: 'android', device_id: 'dev' })).unwrap();
     const data = server.context.data.get('account') as { feedback: unknown[]; pushTokens: unknown[] };
-    expect(data.feedback.at(-1)).toEqual(form);
-    expect(data.pushTokens.at(-1)).toEqual({ token: 'fcm', platform: 'android', device_id: 'dev' });
+    expect(data.feedback.at(-1)).toEqual({ ...form, caller: 'user:1' });
+    expect(data.pushTokens.at(-1)).toEqual({ token: 'fcm', platform: 'android', device_id: 'dev', caller: 'user:1' });
     const bad = await store.dispatch(e.feedback.initiate({ ...form, type: 'spam' }));
     expect(bad.error).toMatchObject({ status: 400, data: { message: expect.any(String) } });
   });

@@ -28,13 +28,13 @@ describe('the tab bar', () => {
   });
 
   it.each([
-    ['a guest', false, 'guest'],
-    ['a signed-in user', true, 'user-profile'],
+    ['a guest', false, 'guest-screen'],
+    ['a signed-in user', true, 'user-profile-screen'],
   ])('the profile tab pressed by %s lands on its screen', async (_who, loggedIn, expected) => {
     renderRoot(loggedIn);
     await screen.findByTestId('placeholder-home');
     fireEvent.press(screen.getByTestId('tab-profile-layout'));
-    expect(await screen.findByTestId(`placeholder-${expected}`)).toBeTruthy();
+    expect(await screen.findByTestId(expected)).toBeTruthy();
   });
 
   it('reaches every feature route by name inside a tab', async () => {

@@ -3,6 +3,7 @@ import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { HOME_FIRST_CONTENT } from './firstContent';
 import { navigationRef } from './navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -46,17 +47,17 @@ export const tabFirstScreens = {
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
-  guest: createPlaceholder('GuestProfileScreen'),
-  'user-profile': createPlaceholder('UserProfileScreen'),
-  'my-promocodes': createPlaceholder('MyPromocodesScreen'),
+  guest: lazyScreen(() => import('../../profile/home/GuestScreen')),
+  'user-profile': lazyScreen(() => import('../../profile/home/UserProfileScreen')),
+  'my-promocodes': lazyScreen(() => import('../../profile/promocodes/MyPromocodesScreen')),
   'my-comments': createPlaceholder('MyCommentsScreen'),
-  'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
-  settings: createPlaceholder('SettingsScreen'),
+  'my-subscriptions': lazyScreen(() => import('../../profile/subscriptions/MySubscriptionsScreen')),
+  settings: lazyScreen(() => import('../../profile/settings/SettingsScreen'), 'SettingsScreen'),
   'account-edit': createPlaceholder('AccountEditScreen'),
-  'profile-edit': createPlaceholder('ProfileEditScreen'),
-  notifications: createPlaceholder('NotificationsScreen'),
-  about: createPlaceholder('AboutScreen'),
-  feedback: createPlaceholder('FeedbackScreen'),
+  'profile-edit': lazyScreen(() => import('../../profile/edit/ProfileEditScreen')),
+  notifications: lazyScreen(() => import('../../profile/notifications/NotificationsScreen')),
+  about: lazyScreen(() => import('../../profile/about/AboutScreen')),
+  feedback: lazyScreen(() => import('../../profile/feedback/FeedbackScreen')),
 };
 
 export const appScreens = {
