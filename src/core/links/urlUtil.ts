@@ -2,6 +2,7 @@ import { getSettings } from '../config/config';
 import { PRODUCT_DOMAIN, type City } from '../config/defaults';
 import { loadObj } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
+import { hasOwnScheme } from './ownScheme';
 import { parseUrl } from './parseUrl';
 
 export interface DeepLink {
@@ -35,7 +36,7 @@ export function isTarvexDomain(host: string | null | undefined): boolean {
 
 // Only these schemes are ever handed on; javascript:, data:, file: and the like are dropped.
 function openableScheme(protocol: string): boolean {
-  return protocol === 'http:' || protocol === 'https:' || protocol === `${getSettings().BASE_SCHEME}:`;
+  return protocol === 'http:' || protocol === 'https:' || hasOwnScheme(protocol);
 }
 
 /** A product link: http(s), no user-info, no odd port, host the product domain or one city label before it. */

@@ -80,23 +80,50 @@ describe('the start link', () => {
 });
 
 describe('the link gate', () => {
-  it('keeps links until start-up has settled and the tabs show, then opens them in order', () => {
+  const root = (name: string, inner?: string, innerAsParam = false) =>
+    ({
+      index: 0,
+      routes: [
+        inner === undefined
+          ? { key: 'r', name }
+          : innerAsParam
+            ? { key: 'r', name, params: { screen: inner } }
+            : { key: 'r', name, state: { index: 0, routes: [{ key: 'i', name: inner }] } },
+      ],
+    }) as never;
+
+  it('keeps links while start-up has not settled, then opens them in order', () => {
     const gate = createLinkGate();
     const opened: string[] = [];
     const deliver = gate.wrap((url) => opened.push(url));
     deliver('a');
-    gate.setRootRoute('tab-layout');
+    gate.setSettled(true);
     deliver('b');
     expect(opened).toEqual([]);
-    gate.setSettled(true);
+    gate.setRootState(root('tab-layout', 'home-layout'));
     expect(opened).toEqual(['a', 'b']);
-    gate.setRootRoute('app-layout');
     deliver('c');
-    expect(opened).toEqual(['a', 'b']);
-    gate.setRootRoute('tab-layout');
     expect(opened).toEqual(['a', 'b', 'c']);
-    deliver('d');
-    expect(opened).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it.each([
+    ['sign-in', root('auth-layout', 'password-reset'), true],
+    ['an event', root('events-layout', 'event'), true],
+    ['lost-and-found', root('app-layout', 'lost-and-found'), true],
+    ['the event action link', root('api-layout', 'events-api'), true],
+    ['the year summary', root('app-layout', 'result-of-year'), true],
+    ['onboarding', root('app-layout', 'onboarding'), false],
+    ['onboarding, not yet drawn', root('app-layout', 'onboarding', true), false],
+    ['the forced update', root('app-layout', 'update-version'), false],
+    ['no navigator', undefined, false],
+  ])('after start-up, with %s in front, a link opens at once: %s', (_front, state, opensAtOnce) => {
+    const gate = createLinkGate();
+    const opened: string[] = [];
+    const deliver = gate.wrap((url) => opened.push(url));
+    gate.setSettled(true);
+    gate.setRootState(state);
+    deliver('a');
+    expect(opened).toEqual(opensAtOnce ? ['a'] : []);
   });
 });
 
