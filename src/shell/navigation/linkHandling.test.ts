@@ -1,6 +1,6 @@
 import { handleIncomingLink, getInitialURL, subscribeLinks, type LinkServices } from './deepLinking';
 import { createLinkGate } from './linkGate';
-import { onScreenChange } from './screenChange';
+import { createScreenChangeTracker, onScreenChange } from './screenChange';
 
 function fakeServices(overrides: Partial<LinkServices> = {}) {
   const calls: string[] = [];
@@ -145,5 +145,38 @@ describe('a navigation change', () => {
     onScreenChange(state('catalog'), { sendEvent, closeInAppBrowser });
     expect(sendEvent).toHaveBeenCalledWith('OPEN_SCREEN', { name: 'catalog' });
     expect(closeInAppBrowser).toHaveBeenCalled();
+  });
+});
+
+describe('the container state listener', () => {
+  const tabs = (tab: string, stack: string[]) =>
+    ({
+      index: 0,
+      routes: [
+        {
+          key: 'tabs',
+          name: 'tab-layout',
+          state: { index: 0, routes: [{ key: tab, name: tab, state: { index: stack.length - 1, routes: stack.map((name) => ({ key: name, name })) } }] },
+        },
+      ],
+    }) as never;
+
+  it('reports nothing for the first state, then one OPEN_SCREEN per route arrived at', () => {
+    const sendEvent = jest.fn();
+    const track = createScreenChangeTracker({ sendEvent, closeInAppBrowser: () => undefined });
+    track(tabs('catalog-layout', ['catalog']));
+    expect(sendEvent).not.toHaveBeenCalled();
+    // A link into another tab's stack reaches the container as two states with the same deepest route.
+    track(tabs('home-layout', ['home', 'offer']));
+    track(tabs('home-layout', ['home', 'offer']));
+    track(tabs('home-layout', ['home']));
+    expect(sendEvent.mock.calls).toEqual([
+      ['OPEN_SCREEN', { name: 'offer' }],
+      ['OPEN_SCREEN', { name: 'home' }],
+    ]);
+    // After the navigator went away its next state is a first one again.
+    track(undefined);
+    track(tabs('home-layout', ['home']));
+    expect(sendEvent).toHaveBeenCalledTimes(2);
   });
 });
