@@ -8,7 +8,7 @@ import { serveStatic } from './staticServer';
  * build carries the address of the stand-in this run started, so another PORT never talks to another service.
  */
 export async function runDemo(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Partial<Record<'PORT' | 'WEB_PORT', string>> = { PORT: process.env.PORT, WEB_PORT: process.env.WEB_PORT },
   build: (outDir: string, apiBase: string) => void = buildWeb,
   out = path.resolve(__dirname, '../dist'),
 ) {
