@@ -2,6 +2,7 @@ import { getSetting } from '../../core/config/config';
 import { hasOwnScheme } from '../../core/links/ownScheme';
 import { journal } from '../../platform/journal';
 import { pushMessaging } from '../../platform/pushMessaging.web';
+import { systemLinks } from '../../platform/systemLinks.web';
 import { subscribeLinks } from './deepLinking';
 import { linkServices } from './linkServices';
 
@@ -20,6 +21,10 @@ describe('the own scheme', () => {
   // Under jest-expo/node the web facilities load: the system hands an own link straight back as incoming.
   it.each(spellings)('a pushed link spelt %s reaches the navigator once, handed to the system at most once', async (spelling) => {
     journal.clear();
+    // A link bouncing between the handler and the system would never yield to a timer: cut it after a few rounds.
+    const openURL = systemLinks.openURL.bind(systemLinks);
+    let rounds = 0;
+    const spy = jest.spyOn(systemLinks, 'openURL').mockImplementation((url) => (++rounds > 5 ? Promise.resolve() : openURL(url)));
     const delivered: string[] = [];
     const unsubscribe = subscribeLinks(linkServices, (url) => delivered.push(url));
     try {
@@ -28,8 +33,10 @@ describe('the own scheme', () => {
       expect(delivered).toEqual([`${scheme}://offer/abc`]);
       expect(journal.entries('link').length).toBeLessThanOrEqual(1);
       expect(journal.entries('event').filter((e) => e.name === 'NAVIGATE_TO_DEEPLINK')).toHaveLength(0);
+      expect(rounds).toBeLessThanOrEqual(1);
     } finally {
       unsubscribe();
+      spy.mockRestore();
     }
   });
 });
