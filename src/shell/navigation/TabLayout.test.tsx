@@ -34,7 +34,8 @@ describe('the tab bar', () => {
     renderRoot(loggedIn);
     await screen.findByTestId('placeholder-home');
     fireEvent.press(screen.getByTestId('tab-profile-layout'));
-    expect(await screen.findByTestId(expected)).toBeTruthy();
+    // The screen loads lazily; the first load in a run transforms its modules.
+    expect(await screen.findByTestId(expected, {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('reaches every feature route by name inside a tab', async () => {
