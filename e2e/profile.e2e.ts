@@ -17,7 +17,8 @@ async function openLaterLaunch(theme: Theme = 'light'): Promise<Page> {
   await context.addInitScript((mode) => {
     const item = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
     window.localStorage.setItem('is_first_launch', item(false));
-    window.localStorage.setItem('theme', item(mode));
+    // Only the first load: a reload keeps the theme the app stored.
+    if (window.localStorage.getItem('theme') === null) window.localStorage.setItem('theme', item(mode));
   }, theme);
   const page = await context.newPage();
   await page.goto(e2eEnv().webUrl + '/');
@@ -87,7 +88,11 @@ async function pressInSheet(page: Page, locator: Locator) {
   await locator.click();
 }
 
-const shot = (page: Page, name: string, theme: Theme) => page.screenshot({ path: `e2e/artifacts/profile-${name}-${theme}.png` });
+/** A photograph once the fields' labels and a closing sheet have finished moving. */
+async function shot(page: Page, name: string, theme: Theme) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/artifacts/profile-${name}-${theme}.png` });
+}
 
 /** The screen of the profile stack on top, by its test id. */
 const onScreen = (page: Page, id: string) => page.getByTestId(id).last().waitFor({ timeout: 15000 });
@@ -122,8 +127,35 @@ describe('the signed-in user', () => {
     await shot(page, 'settings', theme);
     await page.getByText('Выйти из аккаунта').click();
     await page.getByText('Вы уверены, что хотите выйти из аккаунта?').waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'logout-sheet', theme);
+  });
+
+  it('draws every screen of the profile stack in the dark theme', async () => {
+    await asUser('POST', 'facade/catalog/offers/1011/coupons');
+    await asUser('POST', 'subscriptions/companies/101');
+    const page = await openLaterLaunch('dark');
+    await signIn(page);
+    const back = () => page.getByTestId('app-bar-go-back').last().click();
+    await page.getByText('Промокоды', { exact: true }).click();
+    await page.getByText('Статус скидки').waitFor({ timeout: 15000 });
+    await shot(page, 'promocodes', 'dark');
+    await back();
+    await page.getByText('Подписки', { exact: true }).click();
+    await page.getByRole('button', { name: 'Отписаться' }).waitFor({ timeout: 15000 });
+    await shot(page, 'subscriptions', 'dark');
+    await back();
+    await page.getByText('Обратная связь').click();
+    await onScreen(page, 'feedback-screen');
+    await shot(page, 'feedback', 'dark');
+    await back();
+    await page.getByText('Перейти в настройки').click();
+    await page.getByText('Профиль', { exact: true }).click();
+    await onScreen(page, 'profile-edit-screen');
+    await shot(page, 'profile-edit', 'dark');
+    await back();
+    await page.getByText('Уведомления', { exact: true }).click();
+    await onScreen(page, 'notifications-screen');
+    await shot(page, 'notifications', 'dark');
   });
 
   it('edits the profile: the save button wakes with a change, saves, and the card shows the new name', async () => {
@@ -136,14 +168,14 @@ describe('the signed-in user', () => {
     expect(await save.isDisabled()).toBe(true);
     await page.getByLabel('Фамилия').fill('Петрова');
     expect(await save.isDisabled()).toBe(false);
-    await page.getByLabel('Пол').click();
+    await page.getByRole('button', { name: 'Пол', exact: true }).click();
     await pressInSheet(page, page.getByRole('radio', { name: 'Мужской' }));
     await page.getByText('Мужской').first().waitFor();
     await shot(page, 'profile-edit', 'light');
     await save.click();
     await page.getByText('Профиль изменён').waitFor();
     await onScreen(page, 'settings-screen');
-    await page.getByText('Анна Петрова').waitFor();
+    await page.getByTestId('settings-screen').last().getByText('Анна Петрова').waitFor();
     expect((await calls())['PATCH /account/profile']).toBe(1);
   });
 
@@ -173,10 +205,15 @@ describe('the signed-in user', () => {
     await page.getByText('Тема', { exact: true }).click();
     await pressInSheet(page, page.getByRole('radio', { name: 'Тёмная' }));
     await until(async () => (await background()) !== before);
-    await page.reload();
+    const dark = await background();
+    // A restart: the address bar may hold the settings' own path, so start again from the root.
+    await page.goto(e2eEnv().webUrl + '/');
     await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('theme')!).data);
-    expect(stored).toBe('dark');
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('theme')!).data)).toBe('dark');
+    // A reload starts as a guest on the web: the guest screen is drawn dark too.
+    await page.getByTestId('tab-profile-layout').click();
+    const guestBackground = await page.getByTestId('guest-screen').last().evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    expect(guestBackground).toBe(dark);
   });
 
   it('lists the promo codes with the status filter, and opens a coupon inside the profile tab', async () => {

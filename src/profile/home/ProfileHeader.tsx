@@ -41,22 +41,18 @@ export function ProfileHeader({ user }: { user: UserProfile }) {
   const navigation = useNavigation<Navigation>();
   return (
     <Column gap={12} testID="profile-header">
-      <Pane>
-        <Column gap={12}>
-          <Surface w={90} h={90} bg="block" rounded="lg" items="center" justify="center">
-            <Image source={{ uri: user.avatar || undefined }} width={45} height={45} rounded="lg" />
-          </Surface>
-          <Touchable onPress={() => navigation.navigate('settings')}>
-            <Text size="large" weight="semibold">
-              {displayName(user)}
-            </Text>
-            <Row gap={4}>
-              <Text color="secondary">Перейти в настройки</Text>
-              <ChevronIcon width={12} height={12} color="secondary" />
-            </Row>
-          </Touchable>
-        </Column>
-      </Pane>
+      <Surface w={90} h={90} bg="block" rounded="lg" items="center" justify="center">
+        <Image source={{ uri: user.avatar || undefined }} width={45} height={45} rounded="lg" />
+      </Surface>
+      <Touchable onPress={() => navigation.navigate('settings')}>
+        <Text size="large" weight="semibold">
+          {displayName(user)}
+        </Text>
+        <Row gap={4}>
+          <Text color="secondary">Перейти в настройки</Text>
+          <ChevronIcon width={12} height={12} color="secondary" />
+        </Row>
+      </Touchable>
       <Row gap={12} items="stretch">
         <Tile icon={<TicketIcon width={22} height={22} />} label="Промокоды" onPress={() => navigation.navigate('my-promocodes')} />
         <Tile icon={<CommentIcon width={22} height={22} />} label="Отзывы" onPress={() => navigation.navigate('my-comments')} />

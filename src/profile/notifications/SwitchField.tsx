@@ -12,9 +12,9 @@ export function SwitchField({ name, label }: { name: string; label: string }) {
   const value = Boolean(field.value);
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
       onPress={() => field.onChange(!value)}
       style={({ pressed }) => [styles.row, { backgroundColor: theme.colors.default, borderRadius: theme.radius.md, opacity: pressed ? 0.8 : 1 }]}
     >

@@ -41,9 +41,11 @@ export function LogOutModal() {
 
   return (
     <>
-      <Button variant="danger20" color="danger" rounded="sm" fullWidth onPress={() => setIsOpen(true)}>
-        Выйти из аккаунта
-      </Button>
+      <Row>
+        <Button variant="danger20" color="danger" rounded="sm" fullWidth onPress={() => setIsOpen(true)}>
+          Выйти из аккаунта
+        </Button>
+      </Row>
       <Modal isOpen={isOpen} onClose={() => setIsOpen(false)}>
         <ModalHeader>Вы уверены, что хотите выйти из аккаунта?</ModalHeader>
         <ModalBody>

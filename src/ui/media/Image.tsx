@@ -75,8 +75,10 @@ export function Image({ source, width, height, blur, resize, rounded, showLoadin
     );
   }
 
+  // The box keeps the asked size also without a picture, or the placeholder would hang off a zero-sized box.
+  const iconSize = typeof width === 'number' && typeof height === 'number' ? Math.min(32, Math.round(Math.min(width, height) * 0.6)) : 32;
   return (
-    <View>
+    <View style={{ width, height }}>
       {picture}
       {loading && showLoading ? (
         <View
@@ -86,7 +88,7 @@ export function Image({ source, width, height, blur, resize, rounded, showLoadin
             { width: width ?? '100%', height: height ?? '100%', borderRadius: radius, backgroundColor: theme.colors.default40 },
           ]}
         >
-          <GalleryIcon width={32} height={32} />
+          <GalleryIcon width={iconSize} height={iconSize} />
         </View>
       ) : null}
     </View>
