@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AuthScreen } from '../../profile/auth/AuthScreen';
+import { PasswordResetScreen } from '../../profile/auth/PasswordResetScreen';
+import { SignOnScreen } from '../../profile/auth/SignOnScreen';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { navigationRef } from './navigationRef';
@@ -66,9 +69,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: createPlaceholder('AuthScreen'),
-  'sign-on': createPlaceholder('SignOnScreen'),
-  'password-reset': createPlaceholder('PasswordResetScreen'),
+  auth: AuthScreen,
+  'sign-on': SignOnScreen,
+  'password-reset': PasswordResetScreen,
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
