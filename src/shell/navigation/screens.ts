@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountEditScreen } from '../../profile/account/AccountEditScreen';
 import { AuthScreen } from '../../profile/auth/AuthScreen';
 import { PasswordResetScreen } from '../../profile/auth/PasswordResetScreen';
 import { SignOnScreen } from '../../profile/auth/SignOnScreen';
@@ -52,7 +53,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
-  'account-edit': createPlaceholder('AccountEditScreen'),
+  'account-edit': AccountEditScreen,
   'profile-edit': createPlaceholder('ProfileEditScreen'),
   notifications: createPlaceholder('NotificationsScreen'),
   about: createPlaceholder('AboutScreen'),
