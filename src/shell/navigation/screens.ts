@@ -47,7 +47,8 @@ export const tabFirstScreens = {
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
-  guest: createPlaceholder('GuestProfileScreen'),
+  // Until the guest profile exists its stand-in leads to sign-in, as the guest profile will.
+  guest: createPlaceholder('GuestProfileScreen', { label: 'Войти', run: openSignIn }),
   'user-profile': createPlaceholder('UserProfileScreen'),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
   'my-comments': createPlaceholder('MyCommentsScreen'),
@@ -84,6 +85,10 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+function openSignIn() {
+  if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
+}
 
 async function finishOnboarding() {
   await save(StorageKeys.IS_FIRST_LAUNCH, false);
