@@ -2,12 +2,8 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { AuthRequest, exchangeCodeAsync, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
 import { NativeModules, Platform } from 'react-native';
-import {
-  SignInCancelledError,
-  type NativeAuthModule,
-  type ProviderSignInFacility,
-  type SocialCredentials,
-} from './providerSignIn';
+import type { NativeAuthModule, ProviderSignInFacility, SocialCredentials } from './providerSignIn';
+import { SignInCancelledError } from './signInErrors';
 
 // Google's published OAuth 2.0 endpoints, given explicitly so no discovery request runs first.
 const GOOGLE_DISCOVERY: DiscoveryDocument & { issuer: string } = {

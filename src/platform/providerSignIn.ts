@@ -1,26 +1,11 @@
 /**
  * The sign-in dialogs of the outside account providers. The bundler picks providerSignIn.native.ts or
- * providerSignIn.web.ts; this file only types them.
+ * providerSignIn.web.ts; this file only types them (its failures are in signInErrors.ts, which has no
+ * platform files to shadow it).
  */
 
 /** What a provider's own sign-in gives the app: an access token, or Apple's state and authorization code. */
 export type SocialCredentials = { token: string } | { state: string; code: string };
-
-/** The user closed the provider's dialog: nothing to report. */
-export class SignInCancelledError extends Error {
-  constructor(provider: string) {
-    super(`${provider} sign-in cancelled`);
-    this.name = 'SignInCancelledError';
-  }
-}
-
-/** The provider cannot sign in on this build (Apple and Google in the browser). */
-export class SignInUnavailableError extends Error {
-  constructor(readonly userMessage: string) {
-    super(userMessage);
-    this.name = 'SignInUnavailableError';
-  }
-}
 
 export interface NativeAuthModule {
   /** Resolves with the provider's access token; rejects when the user cancels or the sign-in fails. */

@@ -1,10 +1,6 @@
 import { getSetting } from '../core/config/config';
-import {
-  SignInCancelledError,
-  SignInUnavailableError,
-  type NativeAuthModule,
-  type ProviderSignInFacility,
-} from './providerSignIn';
+import type { NativeAuthModule, ProviderSignInFacility } from './providerSignIn';
+import { SignInCancelledError, SignInUnavailableError } from './signInErrors';
 
 const PROVIDER_TITLES = { vk: 'VK ID', yandex: 'Яндекс ID' } as const;
 

@@ -4,7 +4,7 @@ import { SOURCE_SOCIAL_AUTH } from '../../core/analytics/errorSources';
 import { useSocialAuthMutation } from '../../core/api/authApi';
 import { useAppSelector } from '../../core/store/store';
 import { device } from '../../platform/device';
-import { SignInUnavailableError } from '../../platform/providerSignIn';
+import { SignInUnavailableError } from '../../platform/signInErrors';
 import { useLoader } from '../../ui/screen/LoaderProvider';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { signWith } from './signWith';
