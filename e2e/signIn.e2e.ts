@@ -134,3 +134,119 @@ describe('screens in both themes', () => {
     await reset.context().close();
   });
 });
+
+describe('account editing', () => {
+  const seeded = { email: 'user@example.com', password: 'password1' };
+
+  async function openAccount(theme: Theme = 'light') {
+    const page = await openLaterLaunch('/', theme);
+    await splashGone(page);
+    await openSignOn(page);
+    await signOn(page, seeded.email, seeded.password);
+    await onUserProfile(page);
+    await page.getByRole('button', { name: 'Аккаунт', exact: true }).click();
+    await page.getByText('Изменить пароль').waitFor();
+    return page;
+  }
+
+  async function openSheet(page: Page, row: string, submit: string) {
+    await page.getByText(row, { exact: true }).click();
+    const button = page.getByRole('button', { name: submit, exact: true });
+    await settledInView(page, button);
+    return button;
+  }
+
+  async function closeSheet(page: Page, marker: Locator) {
+    await page.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
+    await marker.waitFor({ state: 'detached', timeout: 10000 });
+  }
+
+  it.each(['light', 'dark'] as Theme[])('shows the account in the %s theme', async (theme) => {
+    const page = await openAccount(theme);
+    await page.getByText('+7 (900)-123-45-67').waitFor();
+    await page.getByText('Выбор адреса в промокоде').waitFor();
+    await page.screenshot({ path: `e2e/artifacts/account-${theme}.png` });
+    const emailSheet = await openSheet(page, 'user@example.com', 'Изменить');
+    await closeSheet(page, emailSheet);
+    await page.waitForTimeout(800);
+    await openSheet(page, 'Изменить пароль', 'Изменить');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `e2e/artifacts/account-password-sheet-${theme}.png` });
+    await page.context().close();
+  });
+
+  it('saves only a whole phone number, and shows it masked', async () => {
+    const page = await openAccount();
+    const save = await openSheet(page, '+7 (900)-123-45-67', 'Изменить');
+    await save.click();
+    await page.getByText('Неверный формат номера телефона').waitFor();
+    const field = page.getByLabel('Номер телефона');
+    await field.click();
+    await field.press('End');
+    await field.pressSequentially('91234567890');
+    expect(await field.inputValue()).toBe('+7 (912)-345-67-89');
+    await page.screenshot({ path: 'e2e/artifacts/account-phone-sheet.png' });
+    await save.click();
+    await page.getByText('Номер телефона изменён').waitFor();
+    await page.getByText('+7 (912)-345-67-89').waitFor();
+    const calls = (await control('calls')) as Record<string, number>;
+    expect(calls['PATCH /account']).toBe(1);
+    await page.context().close();
+  });
+
+  it('an e-mail change waits for its confirmation and can be cancelled; a taken address is refused', async () => {
+    const page = await openAccount();
+    // Another account holds this address.
+    await fetch(`${e2eEnv().apiUrl}authentication/sso`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'taken@example.com', password: 'taken-pass', x_device_id: 'other' }),
+    });
+    const change = await openSheet(page, seeded.email, 'Изменить');
+    await page.getByLabel('Email', { exact: true }).fill('taken@example.com');
+    await change.click();
+    await page.getByText('Пользователь уже существует').waitFor();
+    await page.getByLabel('Email', { exact: true }).fill('anna.new@example.com');
+    await change.click();
+    await page.getByText('Проверьте свою новую почту').waitFor();
+    await page.getByText('Подтвердите').waitFor();
+    await page.getByText(seeded.email, { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/account-email-pending.png' });
+
+    await page.waitForTimeout(1500);
+    await page.getByText('Подтвердите').click();
+    await settledInView(page, page.getByText('отменить изменение'));
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/artifacts/account-pending-sheet.png' });
+    await page.getByText('отменить изменение').click();
+    await page.getByText('Изменение email отменено').waitFor();
+    await page.getByText('Подтвердите').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('changes the password only with the right current one and matching new ones', async () => {
+    const page = await openAccount();
+    const change = await openSheet(page, 'Изменить пароль', 'Изменить');
+    await page.getByLabel('Текущий пароль').fill('wrong-pass');
+    await page.getByLabel('Новый пароль').fill('fresh-pass-1');
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('fresh-pass-1 ');
+    await change.click();
+    await page.getByText('Пароли должны совпадать').waitFor();
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('fresh-pass-1');
+    await change.click();
+    await page.getByText('Неверный текущий пароль').waitFor();
+    await page.getByLabel('Текущий пароль').fill(seeded.password);
+    await change.click();
+    await page.getByText('Пароль изменён').waitFor();
+    const signIn = await fetch(`${e2eEnv().apiUrl}authentication/sso`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: seeded.email, password: 'fresh-pass-1', x_device_id: 'check' }),
+    });
+    expect(signIn.status).toBe(200);
+    const reported = JSON.stringify([await journal(page, 'event'), await journal(page, 'crash')]);
+    expect(reported).not.toContain('fresh-pass-1');
+    expect(reported).not.toContain('wrong-pass');
+    await page.context().close();
+  });
+});

@@ -33,21 +33,10 @@ export function EmailChangeModal({ isOpen, onClose }: SheetProps) {
     }
   };
 
-  // Drawn in the sheet host, outside this tree: body and footer each get the form again.
+  // Drawn in the sheet host, outside this tree: the form is given again inside the sheet. The button sits
+  // in the content, not the sheet's pinned footer, whose room a second presented sheet forgets on the web.
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={onClose}
-      footer={
-        <FormProvider {...form}>
-          <ModalFooter>
-            <FormButton<Values> fullWidth onSubmit={onSubmit}>
-              Изменить
-            </FormButton>
-          </ModalFooter>
-        </FormProvider>
-      }
-    >
+    <Modal isOpen={isOpen} onClose={onClose}>
       <ModalHeader title="Изменение Email" />
       <FormProvider {...form}>
         <ModalBody>
@@ -57,6 +46,11 @@ export function EmailChangeModal({ isOpen, onClose }: SheetProps) {
           </Text>
           <InputField name="email" label="Email" />
         </ModalBody>
+        <ModalFooter>
+          <FormButton<Values> fullWidth onSubmit={onSubmit}>
+            Изменить
+          </FormButton>
+        </ModalFooter>
       </FormProvider>
     </Modal>
   );

@@ -37,19 +37,7 @@ export function PasswordChangeModal({ isOpen, onClose }: SheetProps) {
   };
 
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={onClose}
-      footer={
-        <FormProvider {...form}>
-          <ModalFooter>
-            <FormButton<Values> fullWidth onSubmit={onSubmit}>
-              Изменить
-            </FormButton>
-          </ModalFooter>
-        </FormProvider>
-      }
-    >
+    <Modal isOpen={isOpen} onClose={onClose}>
       <ModalHeader title="Изменить пароль" />
       <FormProvider {...form}>
         <ModalBody>
@@ -58,6 +46,11 @@ export function PasswordChangeModal({ isOpen, onClose }: SheetProps) {
           <PasswordField name="newPasswordConfirm" label="Повторите, чтобы не ошибиться" purpose="new" />
           <ErrorField />
         </ModalBody>
+        <ModalFooter>
+          <FormButton<Values> fullWidth onSubmit={onSubmit}>
+            Изменить
+          </FormButton>
+        </ModalFooter>
       </FormProvider>
     </Modal>
   );

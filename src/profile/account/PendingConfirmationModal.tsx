@@ -5,7 +5,6 @@ import { SOURCE_CANCEL_CHANGE_EMAIL, SOURCE_CONFIRMATION_CHANGE_EMAIL } from '..
 import { useChangeEmailCancelMutation, useConfirmationChangeEmailMutation } from '../../core/api/accountApi';
 import { FormButton } from '../../ui/form/FormButton';
 import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
-import { Row } from '../../ui/primitives/Surface';
 import { Link, Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
 import type { SheetProps } from './EmailChangeModal';
@@ -46,30 +45,26 @@ export function PendingConfirmationModal({ isOpen, onClose }: SheetProps) {
   };
 
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={onClose}
-      footer={
-        <FormProvider {...form}>
-          <ModalFooter>
-            <FormButton fullWidth onSubmit={onResend}>
-              Отправить ещё раз
-            </FormButton>
-          </ModalFooter>
-        </FormProvider>
-      }
-    >
+    <Modal isOpen={isOpen} onClose={onClose}>
       <ModalHeader title="Ожидает изменения" />
       <ModalBody>
         <Text color="secondary">На новую почту отправлено письмо с дальнейшими инструкциями.</Text>
-        <Row gap={4} flexWrap="wrap">
-          <Text color="secondary">Также Вы можете</Text>
+        {/* One paragraph, so a narrow screen wraps it like text. */}
+        <Text color="secondary">
+          Также Вы можете{' '}
           <Link color="pink" onPress={() => void onCancel()}>
             отменить изменение
-          </Link>
-          <Text color="secondary">Email.</Text>
-        </Row>
+          </Link>{' '}
+          Email.
+        </Text>
       </ModalBody>
+      <FormProvider {...form}>
+        <ModalFooter>
+          <FormButton fullWidth onSubmit={onResend}>
+            Отправить ещё раз
+          </FormButton>
+        </ModalFooter>
+      </FormProvider>
     </Modal>
   );
 }

@@ -35,25 +35,18 @@ export function PhoneChangeModal({ isOpen, onClose }: SheetProps) {
   };
 
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={onClose}
-      footer={
-        <FormProvider {...form}>
-          <ModalFooter>
-            <FormButton<Values> fullWidth onSubmit={onSubmit}>
-              Изменить
-            </FormButton>
-          </ModalFooter>
-        </FormProvider>
-      }
-    >
+    <Modal isOpen={isOpen} onClose={onClose}>
       <ModalHeader title="Изменение Телефона" />
       <FormProvider {...form}>
         <ModalBody>
           <Text color="secondary">Подтверждать номер телефона не нужно.</Text>
           <InputField name="phone" label="Номер телефона" mask={PHONE_MASK} placeholder="+7 (XXX) XXX-XX-XX" />
         </ModalBody>
+        <ModalFooter>
+          <FormButton<Values> fullWidth onSubmit={onSubmit}>
+            Изменить
+          </FormButton>
+        </ModalFooter>
       </FormProvider>
     </Modal>
   );

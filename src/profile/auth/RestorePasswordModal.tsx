@@ -47,21 +47,10 @@ export function RestorePasswordModal({ isOpen, onClose }: RestorePasswordModalPr
     }
   };
 
-  // The sheet is drawn in the sheet host, outside this tree: its body and footer each get the form again.
+  // Drawn in the sheet host, outside this tree: the form is given again inside the sheet. The button sits
+  // in the content, not the sheet's pinned footer, whose room a second presented sheet forgets on the web.
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={dismissed}
-      footer={
-        <FormProvider {...form}>
-          <ModalFooter>
-            <FormButton<RestoreValues> fullWidth onSubmit={onSubmit}>
-              Получить письмо
-            </FormButton>
-          </ModalFooter>
-        </FormProvider>
-      }
-    >
+    <Modal isOpen={isOpen} onClose={dismissed}>
       <ModalHeader title="Восстановление пароля" />
       <FormProvider {...form}>
         <ModalBody>
@@ -70,6 +59,11 @@ export function RestorePasswordModal({ isOpen, onClose }: RestorePasswordModalPr
           </Text>
           <InputField name="email" label="Email" />
         </ModalBody>
+        <ModalFooter>
+          <FormButton<RestoreValues> fullWidth onSubmit={onSubmit}>
+            Получить письмо
+          </FormButton>
+        </ModalFooter>
       </FormProvider>
     </Modal>
   );

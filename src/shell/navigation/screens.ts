@@ -49,7 +49,8 @@ export const tabFirstScreens = {
 export const profileScreens: Record<ProfileRouteName, Screen> = {
   // Until the guest profile exists its stand-in leads to sign-in, as the guest profile will.
   guest: createPlaceholder('GuestProfileScreen', { label: 'Войти', run: openSignIn }),
-  'user-profile': createPlaceholder('UserProfileScreen'),
+  // Until the profile and settings exist, the user's stand-in opens the account screen, as settings will.
+  'user-profile': createPlaceholder('UserProfileScreen', { label: 'Аккаунт', run: openAccount }),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
@@ -85,6 +86,10 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+function openAccount() {
+  if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'account-edit' } });
+}
 
 function openSignIn() {
   if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
