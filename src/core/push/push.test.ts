@@ -1,6 +1,7 @@
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import AppMetrica from '@appmetrica/react-native-analytics';
 import { ensurePushPerm, promptNotificationSettings, setupNotifications, showNotification } from './push';
 
@@ -48,13 +49,38 @@ describe('promptNotificationSettings', () => {
     (Linking.openSettings as jest.Mock).mockRejectedValueOnce(new Error('no settings'));
     await expect(promptNotificationSettings()).resolves.toBe(false);
   });
+
+  describe('on Android', () => {
+    const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it("opens the program's own notification settings, not its general page", async () => {
+      pressAlertButton('Перейти в настройки');
+      // the settings activity answers only when the user comes back: the prompt does not wait for it
+      startActivity.mockReturnValueOnce(new Promise(() => undefined));
+      await expect(promptNotificationSettings()).resolves.toBe(false);
+      expect(startActivity).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', {
+        extra: { 'android.provider.extra.APP_PACKAGE': 'test.application.id' },
+      });
+      expect(Linking.openSettings).not.toHaveBeenCalled();
+    });
+
+    it('falls back to the general page where the system has no such page', async () => {
+      pressAlertButton('Перейти в настройки');
+      startActivity.mockRejectedValueOnce(new Error('ActivityNotFoundException'));
+      await expect(promptNotificationSettings()).resolves.toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('showNotification', () => {
   it('carries the link as data only when there is one', async () => {
-    await showNotification({ title: 'Скидка', body: 'Текст' }, 'https://gorodskidok.ru/offer/x');
+    await showNotification({ title: 'Скидка', body: 'Текст' }, 'https://tarvex.ru/offer/x');
     await showNotification({ title: 'Без ссылки' });
-    expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Скидка', body: 'Текст', data: { url: 'https://gorodskidok.ru/offer/x' }, sound: 'default', badge: 0 });
+    expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Скидка', body: 'Текст', data: { url: 'https://tarvex.ru/offer/x' }, sound: 'default', badge: 0 });
     expect(schedule.mock.calls[1][0].content.data).toEqual({});
   });
 });
