@@ -4,32 +4,7 @@ import { NativeModules, Platform } from 'react-native';
 import { providerSignIn } from './providerSignIn.native';
 import { SignInCancelledError } from './signInErrors';
 
-// The providers' SDKs are the boundary: each test answers them as the provider would.
-jest.mock('expo-crypto', () => {
-  let n = 0;
-  return { randomUUID: jest.fn(() => `uuid-${++n}`) };
-});
-jest.mock('expo-apple-authentication', () => ({
-  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
-  signInAsync: jest.fn(),
-  getCredentialStateAsync: jest.fn(),
-}));
-jest.mock('expo-auth-session', () => {
-  const prompts: jest.Mock[] = [];
-  return {
-    ResponseType: { Code: 'code' },
-    AuthRequest: jest.fn().mockImplementation((config: { state?: string }) => {
-      const request = { ...config, state: config.state ?? 'google-state', codeVerifier: 'verifier-1', promptAsync: jest.fn() };
-      prompts.push(request.promptAsync);
-      return request;
-    }),
-    exchangeCodeAsync: jest.fn(),
-    __prompts: prompts,
-  };
-});
-
-const prompts = (jest.requireMock('expo-auth-session') as { __prompts: jest.Mock[] }).__prompts;
+// The providers' SDKs are mocked at their packages (jest/platformMocks.ts); each test answers them as the provider would.
 const setOs = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const apple = AppleAuthentication as jest.Mocked<typeof AppleAuthentication>;
 const appleConfig = { clientId: 'apple-client', redirectUri: 'https://example.ru/apple' };
@@ -43,10 +18,7 @@ function answerPrompt(result: (request: { state: string }) => object) {
   });
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  prompts.length = 0;
-});
+beforeEach(() => jest.clearAllMocks());
 afterAll(() => setOs('ios'));
 
 describe('Sign in with Apple on iOS', () => {

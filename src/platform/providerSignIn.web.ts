@@ -11,8 +11,9 @@ const PROVIDER_TITLES = { vk: 'VK ID', yandex: 'Яндекс ID' } as const;
 function testProvider(provider: keyof typeof PROVIDER_TITLES): NativeAuthModule {
   return {
     async authorize() {
-      const ask = typeof window !== 'undefined' ? window.confirm : undefined;
-      if (typeof ask === 'function' && !ask(`${PROVIDER_TITLES[provider]}: тестовый вход\n\nРазрешить вход в приложение?`)) {
+      // Read through globalThis: the bundler folds a bare `typeof window` to a constant per build.
+      const page = (globalThis as { window?: Pick<Window, 'confirm'> }).window;
+      if (typeof page?.confirm === 'function' && !page.confirm(`${PROVIDER_TITLES[provider]}: тестовый вход\n\nРазрешить вход в приложение?`)) {
         throw new SignInCancelledError(provider);
       }
       const res = await fetch(`${getSetting('API_ENDPOINT_BASE')}test-provider/${provider}/authorize`, {

@@ -13,6 +13,14 @@ import type { SheetProps } from './EmailChangeModal';
 const schema = z.object({ oldPassword: passwordRule, newPassword: passwordRule, newPasswordConfirm: passwordRule });
 type Values = z.infer<typeof schema>;
 
+export const WRONG_CURRENT_PASSWORD = 'Неверный текущий пароль';
+
+// The service answers a wrong current password as wrong credentials; this sheet has no e-mail to blame.
+function changeRefusal(error: unknown): string {
+  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
+  return message === 'invalid credentials' ? WRONG_CURRENT_PASSWORD : serviceMessage(error);
+}
+
 export function PasswordChangeModal({ isOpen, onClose }: SheetProps) {
   const form = useForm<Values>({
     resolver: zodResolver(schema),
@@ -32,7 +40,7 @@ export function PasswordChangeModal({ isOpen, onClose }: SheetProps) {
       form.reset();
       onClose();
     } catch (error) {
-      form.setError('root', { type: 'server', message: serviceMessage(error) });
+      form.setError('root', { type: 'server', message: changeRefusal(error) });
     }
   };
 

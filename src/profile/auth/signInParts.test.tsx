@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { renderWithProviders } from '../../../jest/render';
 import { platformMocks } from '../../../jest/platformMocks';
+import { getSetting } from '../../core/config/config';
 import { defaultAppState } from '../../core/config/defaults';
 import { createAppStore } from '../../core/store/store';
 import { appState as setAppState, setTheme } from '../../core/store/appSlice';
@@ -53,12 +54,12 @@ describe('the sign-in screen', () => {
 
 describe('the consent line', () => {
   it.each([
-    ['Пользовательским соглашением', 'https://gorodskidok.ru/terms'],
-    ['Политикой конфиденциальности', 'https://gorodskidok.ru/privacy'],
-  ])('"%s" opens %s in the in-app browser', (link, url) => {
+    ['Пользовательским соглашением', 'TERMS_OF_USE_URL'],
+    ['Политикой конфиденциальности', 'PRIVACY_AND_POLICY_URL'],
+  ] as const)('"%s" opens the document of %s in the in-app browser', (link, setting) => {
     renderWithProviders(<Footer />);
     fireEvent.press(screen.getByText(link));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(url);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(getSetting(setting));
   });
 });
 
