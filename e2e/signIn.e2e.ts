@@ -104,6 +104,69 @@ describe('e-mail sign-on', () => {
   });
 });
 
+describe('password reset by link', () => {
+  it('the letter\'s link opens the reset, the new password is set, and signing in with it works', async () => {
+    const email = 'user@example.com';
+    await fetch(`${e2eEnv().apiUrl}facade/account/forgotten-password/restore`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const letters = (await control('letters')) as { kind: string; link?: string }[];
+    const link = letters.find((l) => l.kind === 'password-reset')!.link!;
+    const page = await openLaterLaunch(link);
+    await splashGone(page);
+    await page.getByLabel('Новый пароль').fill('reset-pass-1');
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-2');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('Пароли должны совпадать').waitFor();
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-1');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('Пароль изменен').waitFor();
+    // The sign-on screen takes the reset's place.
+    await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).waitFor();
+    await signOn(page, email, 'reset-pass-1');
+    await onUserProfile(page);
+    const code = new URL(link, 'http://x').searchParams.get('code')!;
+    expect(JSON.stringify([await journal(page, 'event'), await journal(page, 'crash')])).not.toContain(code);
+    await page.context().close();
+  });
+
+  it('a link without its code says so and asks the service nothing', async () => {
+    const page = await openLaterLaunch('/user/password-set');
+    await splashGone(page);
+    await page.getByLabel('Новый пароль').fill('reset-pass-1');
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-1');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('В ссылке нет кода для смены пароля', { exact: false }).waitFor();
+    const calls = (await control('calls')) as Record<string, number>;
+    expect(calls['POST /facade/account/forgotten-password/change']).toBeUndefined();
+    await page.context().close();
+  });
+});
+
+describe('social sign-in in the browser build', () => {
+  it('VK through the test provider signs in; a cancelled dialog leaves a guest; Apple says where it works', async () => {
+    const page = await openLaterLaunch();
+    await splashGone(page);
+    await openSignIn(page);
+
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.getByRole('button', { name: 'VK ID' }).click();
+    await page.getByText('Не удалось войти через соцсеть. Повторите попытку.').waitFor();
+
+    await page.getByRole('button', { name: 'Войти с Apple' }).click();
+    await page.getByText('Вход через Apple работает в приложении на телефоне').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/sign-in-apple-on-web.png' });
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'VK ID' }).click();
+    await onUserProfile(page);
+    expect((await journal(page, 'event')).map((e) => e.name)).toContain('APP_REGISTER_by_VK');
+    await page.context().close();
+  });
+});
+
 describe('screens in both themes', () => {
   it.each(['light', 'dark'] as Theme[])('sign-in, sign-on, restore sheet and reset screens in the %s theme', async (theme) => {
     const page = await openLaterLaunch('/', theme);
@@ -235,6 +298,7 @@ describe('account editing', () => {
     await page.getByLabel('Повторите, чтобы не ошибиться').fill('fresh-pass-1');
     await change.click();
     await page.getByText('Неверный текущий пароль').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/account-password-wrong.png' });
     await page.getByLabel('Текущий пароль').fill(seeded.password);
     await change.click();
     await page.getByText('Пароль изменён').waitFor();
