@@ -104,6 +104,36 @@ describe('e-mail sign-on', () => {
   });
 });
 
+describe('password restore request', () => {
+  it('starts from the typed address, sends the letter, and after a close opens empty without the old error', async () => {
+    const page = await openLaterLaunch();
+    await splashGone(page);
+    await openSignOn(page);
+    await page.getByLabel('Email', { exact: true }).fill('nobody@example.com');
+    await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+    const send = page.getByRole('button', { name: 'Получить письмо' });
+    await settledInView(page, send);
+    const sheetEmail = page.getByLabel('Email', { exact: true }).last();
+    expect(await sheetEmail.inputValue()).toBe('nobody@example.com');
+    await send.click();
+    await page.getByText('Неверный email или пароль').waitFor();
+
+    await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+    await send.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+    await settledInView(page, send);
+    expect(await page.getByLabel('Email', { exact: true }).last().inputValue()).toBe('');
+    expect(await page.getByText('Неверный email или пароль').count()).toBe(0);
+    await page.getByLabel('Email', { exact: true }).last().fill('user@example.com');
+    await send.click();
+    await page.getByText('Уведомление отправлено на вашу почту').waitFor();
+    await send.waitFor({ state: 'detached', timeout: 10000 });
+    const letters = (await control('letters')) as { kind: string; to: string }[];
+    expect(letters).toEqual([expect.objectContaining({ kind: 'password-reset', to: 'user@example.com' })]);
+    await page.context().close();
+  });
+});
+
 describe('password reset by link', () => {
   it('the letter\'s link opens the reset, the new password is set, and signing in with it works', async () => {
     const email = 'user@example.com';
