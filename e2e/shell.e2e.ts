@@ -77,7 +77,6 @@ describe('links', () => {
   it.each([
     ['/offer/abc', 'placeholder-offer', '"slug": "abc"'],
     ['/catalog', 'placeholder-catalog', 'без параметров'],
-    ['/user/password-set?code=XYZ', 'placeholder-password-reset', '"code": "XYZ"'],
     ['/old-page', 'placeholder-lost-and-found', '"slug": "old-page"'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);

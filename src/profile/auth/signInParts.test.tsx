@@ -1,17 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { renderWithProviders } from '../../../jest/render';
 import { platformMocks } from '../../../jest/platformMocks';
 import { getSetting } from '../../core/config/config';
 import { defaultAppState } from '../../core/config/defaults';
 import { createAppStore } from '../../core/store/store';
-import { appState as setAppState, setTheme } from '../../core/store/appSlice';
+import { appState as setAppState } from '../../core/store/appSlice';
+import { save } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
 import { LogoDarkIcon } from '../../ui/icons/LogoDarkIcon';
 import { LogoIcon } from '../../ui/icons/LogoIcon';
 import { AuthScreen } from './AuthScreen';
 import { Footer } from './Footer';
 import { googleConfig } from './signWith';
 import { sendMetrics, sso } from './storeSignIn';
+
+// The theme provider reads the stored theme once after mounting.
+const settle = () => act(async () => undefined);
 
 function storeWithProviders(providers: unknown) {
   const store = createAppStore();
@@ -32,8 +37,9 @@ describe('the sign-in screen', () => {
     [[], []],
     [undefined, []],
     ['vk', []],
-  ])('providers %j show the buttons %j in that order, then e-mail and the consent line', (providers, labels) => {
+  ])('providers %j show the buttons %j in that order, then e-mail and the consent line', async (providers, labels) => {
     renderWithProviders(<AuthScreen />, { store: storeWithProviders(providers), navigation: { name: 'auth' } });
+    await settle();
     expect(shownLabels()).toEqual(labels);
     expect(screen.getByText('Войдите или создайте аккаунт')).toBeTruthy();
     expect(screen.getByText('Войти по email')).toBeTruthy();
@@ -43,10 +49,11 @@ describe('the sign-in screen', () => {
   it.each([
     ['light', 'LogoIcon'],
     ['dark', 'LogoDarkIcon'],
-  ] as const)('in the %s theme shows %s', (mode, logo) => {
+  ] as const)('in the %s theme shows %s', async (mode, logo) => {
+    await save(StorageKeys.THEME, mode);
     const store = storeWithProviders([]);
-    store.dispatch(setTheme(mode));
     renderWithProviders(<AuthScreen />, { store, navigation: { name: 'auth' } });
+    await settle();
     expect(screen.UNSAFE_queryAllByType(logo === 'LogoIcon' ? LogoIcon : LogoDarkIcon)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(logo === 'LogoIcon' ? LogoDarkIcon : LogoIcon)).toHaveLength(0);
   });
@@ -56,8 +63,9 @@ describe('the consent line', () => {
   it.each([
     ['Пользовательским соглашением', 'TERMS_OF_USE_URL'],
     ['Политикой конфиденциальности', 'PRIVACY_AND_POLICY_URL'],
-  ] as const)('"%s" opens the document of %s in the in-app browser', (link, setting) => {
+  ] as const)('"%s" opens the document of %s in the in-app browser', async (link, setting) => {
     renderWithProviders(<Footer />);
+    await settle();
     fireEvent.press(screen.getByText(link));
     expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(getSetting(setting));
   });
