@@ -153,12 +153,30 @@ describe('password reset by link', () => {
     await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-1');
     await page.getByRole('button', { name: 'Готово' }).click();
     await page.getByText('Пароль изменен').waitFor();
-    // The sign-on screen takes the reset's place.
+    // The sign-on screen takes the reset's place, and signing in with the new password works.
     await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).waitFor();
     await signOn(page, email, 'reset-pass-1');
     await onUserProfile(page);
     const code = new URL(link, 'http://x').searchParams.get('code')!;
     expect(JSON.stringify([await journal(page, 'event'), await journal(page, 'crash')])).not.toContain(code);
+    await page.context().close();
+  });
+
+  it('with nothing beneath the sign-in stack, back from the sign-on screen after a reset leads to the home tab', async () => {
+    await fetch(`${e2eEnv().apiUrl}facade/account/forgotten-password/restore`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'user@example.com' }),
+    });
+    const letters = (await control('letters')) as { kind: string; link?: string }[];
+    const page = await openLaterLaunch(letters[0].link!);
+    await splashGone(page);
+    await page.getByLabel('Новый пароль').fill('reset-pass-1');
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-1');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).waitFor();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('placeholder-home').waitFor({ timeout: 10000 });
     await page.context().close();
   });
 
