@@ -180,8 +180,24 @@ describe('password reset by link', () => {
     await page.context().close();
   });
 
-  it('a link without its code says so and asks the service nothing', async () => {
-    const page = await openLaterLaunch('/user/password-set');
+  it('a link that repeats its code takes the first one', async () => {
+    await fetch(`${e2eEnv().apiUrl}facade/account/forgotten-password/restore`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'user@example.com' }),
+    });
+    const letters = (await control('letters')) as { kind: string; link?: string }[];
+    const page = await openLaterLaunch(`${letters[0].link!}&code=forged`);
+    await splashGone(page);
+    await page.getByLabel('Новый пароль').fill('reset-pass-1');
+    await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-1');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('Пароль изменен').waitFor();
+    await page.context().close();
+  });
+
+  it.each(['/user/password-set', '/user/password-set?code', '/user/password-set?code='])('a link without its code (%s) says so and asks the service nothing', async (path) => {
+    const page = await openLaterLaunch(path);
     await splashGone(page);
     await page.getByLabel('Новый пароль').fill('reset-pass-1');
     await page.getByLabel('Повторите, чтобы не ошибиться').fill('reset-pass-1');

@@ -5,15 +5,18 @@ import { PasswordResetScreen } from '../../profile/auth/PasswordResetScreen';
 import { SignOnScreen } from '../../profile/auth/SignOnScreen';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { HOME_FIRST_CONTENT } from './firstContent';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
- * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by the
- * import of the real one, so the navigators themselves never change.
+ * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by its
+ * lazy import, so the navigators never change and the web export puts each screen in a chunk of its own:
+ *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
+ * Never import a screen module here directly: it and every library it uses would join the start-up
+ * bundle. Placeholders share one small component and stay as they are until replaced.
  */
- 
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
@@ -40,7 +43,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen'),
+  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
   catalog: createPlaceholder('CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: createPlaceholder('FavoritesScreen'),
