@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import { AccountEditScreen } from '../../profile/account/AccountEditScreen';
-import { AuthScreen } from '../../profile/auth/AuthScreen';
-import { PasswordResetScreen } from '../../profile/auth/PasswordResetScreen';
-import { SignOnScreen } from '../../profile/auth/SignOnScreen';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { HOME_FIRST_CONTENT } from './firstContent';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
@@ -58,7 +55,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
-  'account-edit': AccountEditScreen,
+  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
   'profile-edit': createPlaceholder('ProfileEditScreen'),
   notifications: createPlaceholder('NotificationsScreen'),
   about: createPlaceholder('AboutScreen'),
@@ -75,9 +72,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: AuthScreen,
-  'sign-on': SignOnScreen,
-  'password-reset': PasswordResetScreen,
+  auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
+  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
+  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
