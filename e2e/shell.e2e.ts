@@ -170,7 +170,7 @@ describe('links while the app runs', () => {
 
   it('opens at once over a screen other than the tabs', async () => {
     const page = await startOnHome('/user/password-set?code=XYZ');
-    await page.getByTestId('placeholder-password-reset').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Готово' }).waitFor({ timeout: 20000 });
     await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);
