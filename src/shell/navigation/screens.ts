@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { HOME_FIRST_CONTENT } from './firstContent';
-import { navigationRef } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -53,7 +53,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': lazyScreen(() => import('../../profile/subscriptions/MySubscriptionsScreen')),
   settings: lazyScreen(() => import('../../profile/settings/SettingsScreen'), 'SettingsScreen'),
-  'account-edit': createPlaceholder('AccountEditScreen'),
+  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
   'profile-edit': lazyScreen(() => import('../../profile/edit/ProfileEditScreen')),
   notifications: lazyScreen(() => import('../../profile/notifications/NotificationsScreen')),
   about: lazyScreen(() => import('../../profile/about/AboutScreen')),
@@ -70,9 +70,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: createPlaceholder('AuthScreen'),
-  'sign-on': createPlaceholder('SignOnScreen'),
-  'password-reset': createPlaceholder('PasswordResetScreen'),
+  auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
+  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
+  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
