@@ -209,17 +209,18 @@ describe('links while the app runs', () => {
   it('a reload of each tab opens that tab again', async () => {
     const page = await startOnHome();
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    // The first screen of each tab by its test id: a placeholder's, or the built screen's own.
     for (const [tab, first] of [
-      ['map-layout', 'map'],
-      ['favorites-layout', 'favorites'],
-      ['profile-layout', 'guest'],
-      ['catalog-layout', 'catalog'],
-      ['home-layout', 'home'],
+      ['map-layout', 'placeholder-map'],
+      ['favorites-layout', 'placeholder-favorites'],
+      ['profile-layout', 'guest-screen'],
+      ['catalog-layout', 'placeholder-catalog'],
+      ['home-layout', 'placeholder-home'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${first}`).waitFor();
+      await page.getByTestId(first).waitFor();
       await page.reload();
-      await page.getByTestId(`placeholder-${first}`).waitFor({ timeout: 20000 });
+      await page.getByTestId(first).waitFor({ timeout: 20000 });
       await expect(page.getByTestId('placeholder-lost-and-found').count()).resolves.toBe(0);
     }
   });

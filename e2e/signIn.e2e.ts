@@ -278,7 +278,8 @@ describe('account editing', () => {
   }
 
   async function openSheet(page: Page, row: string, submit: string) {
-    await page.getByText(row, { exact: true }).click();
+    // The settings card below shows the e-mail too: the account screen is the one on top.
+    await page.getByText(row, { exact: true }).last().click();
     const button = page.getByRole('button', { name: submit, exact: true });
     await settledInView(page, button);
     return button;
@@ -338,7 +339,7 @@ describe('account editing', () => {
     await change.click();
     await page.getByText('Проверьте свою новую почту').waitFor();
     await page.getByText('Подтвердите').waitFor();
-    await page.getByText(seeded.email, { exact: true }).waitFor();
+    await page.getByText(seeded.email, { exact: true }).last().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/account-email-pending.png' });
 
     await page.waitForTimeout(1500);
