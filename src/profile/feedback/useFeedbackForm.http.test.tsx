@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { RunningServer } from '../../../server/app';
 import { userApi } from '../../core/api/accountApi';
 import { clearTokens, disposeStore, newStore, signInUser, startApiServer } from '../../core/api/apiTestKit';
 import type { AppStore } from '../../core/store/store';
 import { journal } from '../../platform/journal';
-import { screenWrapper, shows } from '../profileTestKit';
+import { renderScreenHook } from '../profileTestKit';
 import { useFeedbackForm } from './useFeedbackForm';
 
 let server: RunningServer;
@@ -27,23 +27,23 @@ const received = () => (server.context.data.get('account') as { feedback: Record
 
 async function renderForm() {
   await store.dispatch(userApi.endpoints.compositeProfile.initiate()).unwrap();
-  const { wrapper, navigation } = screenWrapper(store);
-  const hook = renderHook(() => useFeedbackForm(), { wrapper });
-  const send = () => act(() => hook.result.current.form.handleSubmit(hook.result.current.onSubmit)());
-  const errorOf = (field: 'name' | 'email' | 'comment') => hook.result.current.form.getFieldState(field).error?.message;
-  return { ...hook, navigation, send, errorOf };
+  const rendered = renderScreenHook(store, useFeedbackForm);
+  const { hook } = rendered;
+  const send = () => act(() => hook().form.handleSubmit(hook().onSubmit)());
+  const errorOf = (field: 'name' | 'email' | 'comment') => hook().form.getFieldState(field).error?.message;
+  return { ...rendered, send, errorOf };
 }
 
 describe('feedback', () => {
   it('refuses nine characters padded with blanks and sends ten without them, with no photos', async () => {
-    const { result, send, errorOf, navigation } = await renderForm();
+    const { hook, shows, routeName, send, errorOf } = await renderForm();
     const before = received().length;
-    act(() => result.current.form.setValue('comment', '    123456789       '));
+    act(() => hook().form.setValue('comment', '    123456789       '));
     await send();
     expect(errorOf('comment')).toBe('Минимальная длина 10 символов');
     expect(received()).toHaveLength(before);
 
-    act(() => result.current.form.setValue('comment', '   1234567890   '));
+    act(() => hook().form.setValue('comment', '   1234567890   '));
     await send();
     expect(received().at(-1)).toEqual({
       type: 'error_in_app',
@@ -54,41 +54,41 @@ describe('feedback', () => {
       caller: 'user:1',
     });
     expect(shows('Сообщение отправлено')).toBe(true);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(result.current.form.getValues('comment')).toBe('');
+    expect(routeName()).toBe('back');
+    expect(hook().form.getValues('comment')).toBe('');
   });
 
   it('keeps the message and reports a failed send', async () => {
     server.failures.set('POST /facade/feedback/users', 503);
-    const { result, send, navigation } = await renderForm();
-    act(() => result.current.form.setValue('comment', 'Не открывается купон'));
+    const { hook, shows, routeName, send } = await renderForm();
+    act(() => hook().form.setValue('comment', 'Не открывается купон'));
     await send();
-    expect(result.current.form.getValues('comment')).toBe('Не открывается купон');
+    expect(hook().form.getValues('comment')).toBe('Не открывается купон');
     expect(journal.entries('crash').some((e) => e.name.includes('"APP_FEEDBACK"'))).toBe(true);
     expect(shows('Не удалось отправить сообщение. Попробуйте ещё раз позже.')).toBe(true);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(routeName()).toBe('here');
   });
 
   it('lets a user whose account has no e-mail type one, so even account deletion can be asked for', async () => {
     server.context.userById(1)!.account.email = '';
-    const { result, send, errorOf } = await renderForm();
-    expect(result.current.editable).toEqual({ name: false, email: true });
+    const { hook, send, errorOf } = await renderForm();
+    expect(hook().editable).toEqual({ name: false, email: true });
     act(() => {
-      result.current.form.setValue('type', 'delete_account');
-      result.current.form.setValue('comment', 'Удалите мой аккаунт, пожалуйста');
+      hook().form.setValue('type', 'delete_account');
+      hook().form.setValue('comment', 'Удалите мой аккаунт, пожалуйста');
     });
     await send();
     expect(errorOf('email')).toBe('Неверный формат Email');
-    act(() => result.current.form.setValue('email', 'anna@example.com'));
+    act(() => hook().form.setValue('email', 'anna@example.com'));
     await send();
     expect(received().at(-1)).toMatchObject({ type: 'delete_account', email: 'anna@example.com' });
   });
 
   it('opens a first name shorter than two letters for typing, and checks it', async () => {
     server.context.userById(1)!.profile.first_name = 'А';
-    const { result, send, errorOf } = await renderForm();
-    expect(result.current.editable.name).toBe(true);
-    act(() => result.current.form.setValue('comment', 'Вопрос про промокоды'));
+    const { hook, send, errorOf } = await renderForm();
+    expect(hook().editable.name).toBe(true);
+    act(() => hook().form.setValue('comment', 'Вопрос про промокоды'));
     await send();
     expect(errorOf('name')).toBe('Короткое имя');
   });

@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { RunningServer } from '../../../server/app';
 import { userApi } from '../../core/api/accountApi';
 import { clearTokens, disposeStore, newStore, signInUser, startApiServer } from '../../core/api/apiTestKit';
 import type { AppStore } from '../../core/store/store';
 import { notifications } from '../../platform/notifications';
-import { screenWrapper, shows } from '../profileTestKit';
+import { renderScreenHook } from '../profileTestKit';
 import { SAVE_FAILED, useNotificationsForm } from './useNotificationsForm';
 
 let server: RunningServer;
@@ -29,17 +29,14 @@ afterEach(() => {
 const saves = () => server.context.requestsTo('PATCH', '/account/notifications').length;
 const stored = () => server.context.userById(1)!.notifications;
 
-function renderForm() {
-  const { wrapper } = screenWrapper(store);
-  return renderHook(() => useNotificationsForm(), { wrapper });
-}
+const renderForm = () => renderScreenHook(store, useNotificationsForm);
 
 describe('notification settings', () => {
   it('sends one request with the final values for three quick presses', async () => {
     const before = saves();
-    const { result } = renderForm();
-    const start = result.current.form.getValues('telegram');
-    for (const value of [!start, start, !start]) act(() => result.current.form.setValue('telegram', value));
+    const { hook } = renderForm();
+    const start = hook().form.getValues('telegram');
+    for (const value of [!start, start, !start]) act(() => hook().form.setValue('telegram', value));
     await waitFor(() => expect(store.getState().userState.notificationsSettings?.telegram).toBe(!start));
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(saves() - before).toBe(1);
@@ -48,10 +45,10 @@ describe('notification settings', () => {
 
   it('puts the switch back and says so when the save fails', async () => {
     server.failures.set('PATCH /account/notifications', 503);
-    const { result } = renderForm();
-    act(() => result.current.form.setValue('email', false));
+    const { hook, shows } = renderForm();
+    act(() => hook().form.setValue('email', false));
     await waitFor(() => expect(shows(SAVE_FAILED)).toBe(true), { timeout: 3000 });
-    expect(result.current.form.getValues('email')).toBe(true);
+    expect(hook().form.getValues('email')).toBe(true);
     expect(store.getState().userState.notificationsSettings?.email).toBe(true);
     // Putting the stored value back is not saved again.
     const after = saves();
@@ -65,9 +62,9 @@ describe('notification settings', () => {
     jest.spyOn(notifications, 'getPermission').mockResolvedValue('undetermined' as never);
     jest.spyOn(notifications, 'requestPermission').mockResolvedValue('denied' as never);
     const before = saves();
-    const { result } = renderForm();
-    act(() => result.current.form.setValue('push', true));
-    await waitFor(() => expect(result.current.form.getValues('push')).toBe(false), { timeout: 3000 });
+    const { hook } = renderForm();
+    act(() => hook().form.setValue('push', true));
+    await waitFor(() => expect(hook().form.getValues('push')).toBe(false), { timeout: 3000 });
     await waitFor(() => expect(saves()).toBeGreaterThan(before));
     expect(stored().push).toBe(false);
   });

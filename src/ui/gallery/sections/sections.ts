@@ -3,6 +3,7 @@ import { AppBarSection } from '../kit/AppBarSection';
 import { ButtonsSection } from '../kit/ButtonsSection';
 import { IconsSection } from '../kit/IconsSection';
 import { MediaSection } from '../kit/MediaSection';
+import { PromoCodeSection } from '../kit/PromoCodeSection';
 import { ScreenSection } from '../kit/ScreenSection';
 import { PrimitivesSection, ThemeSection } from '../kit/ThemeSection';
 import { ToastSection } from '../kit/ToastSection';
@@ -34,4 +35,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Поля форм', Component: FormsSection },
   { title: 'Панели и разделители', Component: PanesSection },
   { title: 'Строки настроек', Component: OptionsSection },
+  { title: 'Промокод', Component: PromoCodeSection },
 ];
