@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image as NativeImage, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, type ImageLoadEvent } from 'react-native';
 import { useAdult } from '../../core/adult/AdultProvider';
 import { ForbiddenIcon } from '../../ui/icons/ForbiddenIcon';
 import { FullWidthImage } from '../../ui/media/FullWidthImage';
@@ -20,21 +20,11 @@ export function SimpleImage({ image, adultOnly = false }: SimpleImageProps) {
   const [measured, setMeasured] = useState<{ image: string; ratio: number } | null>(null);
   const ratio = image && measured?.image === image ? measured.ratio : DEFAULT_RATIO;
 
-  useEffect(() => {
-    let alive = true;
-    if (!image) return undefined;
-    NativeImage.getSize(
-      image,
-      (width, height) => {
-        if (alive && width > 0 && height > 0) setMeasured({ image, ratio: height / width });
-      },
-      // An unreadable picture keeps the default proportions.
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [image]);
+  // The loaded picture reports its own size; until then (or if it never loads) it keeps 3 : 4.
+  const onLoad = (event?: ImageLoadEvent) => {
+    const size = event?.nativeEvent?.source;
+    if (image && size && size.width > 0 && size.height > 0) setMeasured({ image, ratio: size.height / size.width });
+  };
 
   return (
     <Surface borderWidth={1} borderColor="border" rounded="md" overflow="hidden">
@@ -43,6 +33,7 @@ export function SimpleImage({ image, adultOnly = false }: SimpleImageProps) {
         source={{ uri: image ?? undefined, cache: 'force-cache' }}
         ratio={ratio}
         style={styles.picture}
+        onLoad={onLoad}
       />
       {adultOnly && !adult ? (
         <Surface testID="adult-cover" style={StyleSheet.absoluteFill} bg="overlay" items="center" justify="center" gap={4}>
