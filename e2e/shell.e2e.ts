@@ -43,16 +43,16 @@ describe('start-up', () => {
 
     // Leaving onboarding remembers it was seen and opens the tabs; the next launch goes straight there.
     await page.getByText('Продолжить').click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.goto(e2eEnv().webUrl + '/');
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await splashGone(page);
     for (const tab of ['home-layout', 'catalog-layout', 'map-layout', 'favorites-layout', 'profile-layout']) {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }
     await page.screenshot({ path: 'e2e/artifacts/shell-tabs.png' });
     await page.getByTestId('tab-catalog-layout').click();
-    await page.getByTestId('placeholder-catalog').waitFor();
+    await page.getByTestId('catalog-screen').waitFor();
   });
 
   it('shows the start-up error toast and offers to try again when the state request fails', async () => {
@@ -69,14 +69,14 @@ describe('start-up', () => {
 
     await control('reset');
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   });
 });
 
 describe('links', () => {
   it.each([
     ['/offer/abc', 'placeholder-offer', '"slug": "abc"'],
-    ['/catalog', 'placeholder-catalog', 'без параметров'],
+    ['/catalog', 'catalog-screen', 'Каталог'],
     ['/user/password-set?code=XYZ', 'placeholder-password-reset', '"code": "XYZ"'],
     ['/old-page', 'placeholder-lost-and-found', '"slug": "old-page"'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
@@ -98,7 +98,7 @@ describe('links', () => {
 describe('push in front', () => {
   it('shows the message in the page, and a tap opens its link after switching the city', async () => {
     const page = await openLaterLaunch();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await splashGone(page);
     await page.evaluate(() =>
       (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(

@@ -33,7 +33,11 @@ export const categoriesSeed: SeedCategory[] = [
     ...leaf(3, 'razvlecheniya', 'Развлечения'),
     children: [leaf(31, 'kvesty', 'Квесты'), leaf(32, 'kino', 'Кино и театр')],
   },
-  { ...leaf(4, 'uslugi', 'Услуги'), children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка')] },
+  {
+    ...leaf(4, 'uslugi', 'Услуги'),
+    // "podarki" has no companies yet: its screen falls back to all offers of the city
+    children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка'), leaf(43, 'podarki', 'Подарочные сертификаты')],
+  },
   {
     ...leaf(5, 'internet-magaziny', 'Интернет-магазины', 'promocodes'),
     children: [
