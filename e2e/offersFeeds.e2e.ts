@@ -144,6 +144,17 @@ describe('catalog and category', () => {
   });
 });
 
+describe('catalog errors', () => {
+  it('a failed category tree shows the error screen, whose retry brings the tiles', async () => {
+    await control('fail', { method: 'GET', path: '/catalog/categories', status: 503 });
+    const page = await open('/catalog');
+    await page.getByText('Что-то пошло не так').waitFor({ timeout: 20000 });
+    await control('reset');
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await page.getByTestId('catalog-tile-eda').waitFor({ timeout: 10000 });
+  });
+});
+
 describe('age gate', () => {
   it('holds an adult category until confirmed once, and stays confirmed after a reload', async () => {
     const page = await open('/category/alkogol');
