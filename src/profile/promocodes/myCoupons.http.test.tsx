@@ -1,0 +1,72 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { RunningServer } from '../../../server/app';
+import type { CouponListItem } from '../../core/api/accountRecords';
+import { useMyCouponsInfiniteQuery } from '../../core/api/accountApi';
+import { clearTokens, disposeStore, newStore, signInUser, startApiServer } from '../../core/api/apiTestKit';
+import type { AppStore } from '../../core/store/store';
+import { useInfiniteList } from '../lists/useInfiniteList';
+import { renderScreenHook } from '../profileTestKit';
+import { START_FILTER, type CouponsFilter } from './couponFilters';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await clearTokens();
+  store = newStore();
+});
+afterEach(() => disposeStore(store));
+
+async function takeCoupons(token: string, count: number) {
+  for (let i = 0; i < count; i++) {
+    const res = await fetch(`${server.apiBase}facade/catalog/offers/1011/coupons`, { method: 'POST', headers: { Authorization: token } });
+    expect(res.ok).toBe(true);
+  }
+}
+
+const asked = () => server.context.requestsTo('GET', '/account/coupons').map((r) => Object.fromEntries(r.query));
+
+function renderList(filter: CouponsFilter) {
+  return renderScreenHook(store, () => useInfiniteList<CouponListItem>(useMyCouponsInfiniteQuery(filter), 'coupons'));
+}
+
+describe("the user's promo codes", () => {
+  it('ask the active ones newest first, then the next page at the end of the list', async () => {
+    const { access_token } = await signInUser(server, store);
+    await takeCoupons(access_token, 30);
+    const { hook } = renderList(START_FILTER);
+    await waitFor(() => expect(hook().items).toHaveLength(28));
+    expect(asked()[0]).toEqual({ page: '1', status: 'active', sort: 'newest' });
+    act(() => hook().onEndReached());
+    await waitFor(() => expect(hook().items).toHaveLength(30));
+    expect(asked().map((q) => q.page)).toEqual(['1', '2']);
+    // The last page is reached: the end of the list asks nothing more.
+    act(() => hook().onEndReached());
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('send "all" as an empty status, not a missing one', async () => {
+    await signInUser(server, store);
+    const before = asked().length;
+    const { hook } = renderList({ status: '', sort: 'oldest' });
+    await waitFor(() => expect(hook().items).not.toBeNull());
+    expect(asked()[before]).toEqual({ page: '1', status: '', sort: 'oldest' });
+  });
+
+  it('have no rows, not an empty list, when the first page fails', async () => {
+    await signInUser(server, store);
+    server.failures.set('GET /account/coupons', 503);
+    try {
+      const { hook } = renderList(START_FILTER);
+      await waitFor(() => expect(hook().isFetching).toBe(false));
+      expect(hook().items).toBeNull();
+      expect(hook().isFirstLoad).toBe(false);
+    } finally {
+      server.failures.clear();
+    }
+  });
+});
