@@ -78,7 +78,7 @@ export function accountRoutes(app: Api, server: ServerContext) {
     subscriptions: new Map<number, number[]>(),
     feedback: [] as Record<string, unknown>[],
     pushTokens: [] as Record<string, unknown>[],
-    emailsSent: [] as { userId: number; kind: string }[],
+    emailsSent: [] as { userId: number; kind: string; couponId?: number }[],
   }));
   const subscriptionsOf = (user: UserRecord) => {
     if (!data.subscriptions.has(user.id)) data.subscriptions.set(user.id, []);
@@ -219,8 +219,8 @@ export function accountRoutes(app: Api, server: ServerContext) {
 
   app.post('/facade/account/coupons/:couponId/email', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
     const user = server.requireUserRecord(req);
-    heldCoupon(user, req.params.couponId);
-    data.emailsSent.push({ userId: user.id, kind: 'coupon' });
+    const coupon = heldCoupon(user, req.params.couponId);
+    data.emailsSent.push({ userId: user.id, kind: 'coupon', couponId: coupon.id });
     return {};
   });
 
