@@ -25,7 +25,7 @@ beforeEach(async () => {
 jest.setTimeout(20000);
 
 const seen = (path: string) => server.context.requestsTo('GET', path);
-const files = () => journal.entries('file').map((e) => ({ name: e.name, ...(e.data as object) }));
+const files = () => journal.entries('file').map((e) => ({ name: e.name, ...(e.data as { mime: string; size: number; type: string }) }));
 const events = () => journal.entries('event').map((e) => e.name);
 
 async function signInStranger() {
@@ -44,7 +44,7 @@ describe('coupon documents', () => {
     expect(request.headers.authorization).toBe(token);
     expect(request.query.get('address_id')).toBe('1010');
     expect(files()).toEqual([{ name: `pdf${SEED_COUPONS.unused}.pdf`, mime: 'application/pdf', type: 'application/pdf', size: expect.any(Number) }]);
-    expect((files()[0] as { size: number }).size).toBeGreaterThan(1000);
+    expect(files()[0].size).toBeGreaterThan(1000);
   });
 
   it('saves the QR picture and only then reports it', async () => {
