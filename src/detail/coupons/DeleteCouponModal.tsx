@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendEvent } from '../../core/analytics/analytics';
@@ -8,6 +7,7 @@ import { Button } from '../../ui/buttons/Button';
 import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
+import { useLeaveScreen } from './useLeaveScreen';
 
 export const DELETE_FAILED = 'Не удалось удалить промокод. Попробуйте позже';
 
@@ -23,7 +23,7 @@ function alreadyGone(error: unknown): boolean {
 }
 
 export function DeleteCouponModal({ couponId, isOpen, onClose }: DeleteCouponModalProps) {
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const { showToast } = useToast();
   const [deleteCoupon] = useDeleteCouponMutation();
   const [busy, setBusy] = useState(false);
@@ -41,7 +41,7 @@ export function DeleteCouponModal({ couponId, isOpen, onClose }: DeleteCouponMod
       }
       showToast({ message: 'Промокод удален' });
       await sendEvent(COUPON_MENU_DELETE_COUPON, { couponId });
-      if (navigation.canGoBack()) navigation.goBack();
+      leave();
       onClose();
     } catch {
       showToast({ message: DELETE_FAILED, type: 'error' });
@@ -58,12 +58,12 @@ export function DeleteCouponModal({ couponId, isOpen, onClose }: DeleteCouponMod
         <ModalFooter>
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <Button variant="default" size="lg" fullWidth onPress={onClose}>
+              <Button variant="default" fullWidth onPress={onClose}>
                 Отмена
               </Button>
             </View>
             <View style={styles.half}>
-              <Button variant="danger20" color="danger" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void confirm()}>
+              <Button variant="danger20" color="danger" fullWidth isLoading={busy} disabled={busy} onPress={() => void confirm()}>
                 Да, удалить
               </Button>
             </View>

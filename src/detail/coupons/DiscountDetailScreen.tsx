@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { positiveAction, REVIEW_DELAY_MS } from '../../core/review/review';
@@ -17,16 +17,12 @@ import { Customer } from '../promocode/Customer';
 import { PromoCode } from '../promocode/PromoCode';
 import { CouponMenu } from './CouponMenu';
 import { useDiscountDetailApi } from './useDiscountDetailApi';
+import { useLeaveScreen } from './useLeaveScreen';
 
 type DiscountDetailRoute = RouteProp<FeatureParamList, 'discount-detail'>;
 
 function CloseButton() {
-  const navigation = useNavigation();
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // Opened by its address on the web, the screen has nothing behind it: the home tab is.
-    else navigation.dispatch(StackActions.replace('tab-layout', { screen: 'home-layout' }));
-  };
+  const close = useLeaveScreen();
   return (
     <AppBar.Actions>
       <Button isIconOnly accessibilityLabel="Закрыть" onPress={close} contentLeft={<CloseIcon width={18} height={18} color="secondary" />} />
