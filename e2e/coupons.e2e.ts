@@ -146,7 +146,8 @@ describe('a held coupon', () => {
     await page.getByText('Где Вы воспользуетесь промокодом?').waitFor();
     const print = page.getByText('Распечатать', { exact: true }).last();
     await settled(page, print, 'address');
-    await page.waitForTimeout(800);
+    // The web sheet grows to its content in steps after sliding in.
+    await page.waitForTimeout(2500);
     await page.screenshot({ path: 'e2e/artifacts/coupon-address-dark.png' });
     await page.getByLabel('Адрес').click();
     await page.getByText('пр. Мира', { exact: false }).last().click();
