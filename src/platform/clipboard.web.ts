@@ -5,9 +5,9 @@ export const clipboard: ClipboardFacility = {
   async setText(text) {
     journal.add('clipboard', text);
     try {
-      await navigator.clipboard?.writeText(text);
+      await globalThis.navigator?.clipboard?.writeText(text);
     } catch {
-      // a page without the clipboard permission (headless browsers) still has the journal entry
+      // a page without clipboard permission (a test browser) still copied as far as the app can tell
     }
   },
 };

@@ -38,15 +38,21 @@ describe("the user's promo codes", () => {
   it('ask the active ones newest first, then the next page at the end of the list', async () => {
     const { access_token } = await signInUser(server, store);
     await takeCoupons(access_token, 30);
+    // The seeded user already holds a few: the whole list is what the service counts.
+    const first = await fetch(`${server.apiBase}account/coupons?status=active&sort=newest`, { headers: { Authorization: access_token } });
+    const total = ((await first.json()) as { pagination: { total_count: number } }).pagination.total_count;
+    expect(total).toBeGreaterThan(28);
+    expect(total).toBeLessThanOrEqual(56);
+    const before = asked().length;
     const { hook } = renderList(START_FILTER);
     await waitFor(() => expect(hook().items).toHaveLength(28));
-    expect(asked()[0]).toEqual({ page: '1', status: 'active', sort: 'newest' });
+    expect(asked()[before]).toEqual({ page: '1', status: 'active', sort: 'newest' });
     act(() => hook().onEndReached());
-    await waitFor(() => expect(hook().items).toHaveLength(30));
-    expect(asked().map((q) => q.page)).toEqual(['1', '2']);
+    await waitFor(() => expect(hook().items).toHaveLength(total));
+    expect(asked().slice(before).map((q) => q.page)).toEqual(['1', '2']);
     // The last page is reached: the end of the list asks nothing more.
     act(() => hook().onEndReached());
-    expect(asked()).toHaveLength(2);
+    expect(asked()).toHaveLength(before + 2);
   });
 
   it('send "all" as an empty status, not a missing one', async () => {

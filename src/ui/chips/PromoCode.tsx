@@ -23,7 +23,7 @@ export interface PromoCodeProps {
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
-/** The code of a taken promo code or coupon with its validity; a tap copies it. */
+/** The code of a taken promo code or coupon with its validity; a tap copies it. Shown by the detail screens and the profile. */
 export function PromoCode({ id, code, expiresAt }: PromoCodeProps) {
   const { showToast } = useToast();
   const copyable = code !== NO_CODE_NEEDED;
@@ -38,7 +38,8 @@ export function PromoCode({ id, code, expiresAt }: PromoCodeProps) {
       testID="promo-code"
       bg="default"
       rounded="md"
-      p={12}
+      px={12}
+      py={10}
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"
@@ -48,7 +49,7 @@ export function PromoCode({ id, code, expiresAt }: PromoCodeProps) {
       <View style={styles.left}>
         <Row gap={8}>
           <TicketIcon width={18} height={18} />
-          <Text size="medium" weight="bold" style={{ fontFamily: MONOSPACE, fontWeight: '700' }}>
+          <Text size="medium" weight="bold" style={{ fontFamily: MONOSPACE, fontWeight: '700' }} selectable>
             {code}
           </Text>
         </Row>
