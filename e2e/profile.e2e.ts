@@ -227,6 +227,12 @@ describe('the signed-in user', () => {
     await page.getByText('Статус скидки').click();
     await pressInSheet(page, page.getByRole('radio', { name: 'Все' }));
     await until(async () => (await calls())['GET /account/coupons'] >= 2);
+    // A coupon of an offer opens its detail above the list, still inside the profile tab.
+    await page.getByTestId(/^coupon-\d+$/).first().waitFor();
+    await page.waitForTimeout(500);
+    await page.getByText('Капучино со скидкой 30%').first().click();
+    await page.getByText('Уже использован').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('tab-profile-layout').getAttribute('aria-selected')).toBe('true');
   });
 
   it('unfollows a company once for a double press, and the list reloads without it', async () => {
