@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import { CatalogScreen } from '../../offers/catalog/CatalogScreen';
+import { SubCategoriesScreen } from '../../offers/catalog/SubCategoriesScreen';
+import { CategoryScreen } from '../../offers/category/CategoryScreen';
+import { FavoritesScreen } from '../../offers/favorites/FavoritesScreen';
+import { HomeScreen } from '../../offers/home/HomeScreen';
+import { RecentOffersScreen } from '../../offers/recent/RecentOffersScreen';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { navigationRef } from './navigationRef';
@@ -18,15 +24,15 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
-  category: createPlaceholder('CategoryScreen'),
-  'recent-offers': createPlaceholder('RecentOffersScreen'),
+  category: CategoryScreen,
+  'recent-offers': RecentOffersScreen,
   'addresses-map': createPlaceholder('AddressesMapScreen'),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
-  'sub-categories': createPlaceholder('SubCategoriesScreen'),
+  'sub-categories': SubCategoriesScreen,
   'comments-view': createPlaceholder('ViewCommentScreen'),
   'comments-list': createPlaceholder('CommentsScreen'),
   'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
@@ -36,10 +42,10 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen'),
-  catalog: createPlaceholder('CatalogScreen'),
+  home: HomeScreen,
+  catalog: CatalogScreen,
   map: featureScreens['map-results'],
-  favorites: createPlaceholder('FavoritesScreen'),
+  favorites: FavoritesScreen,
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
