@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { OfferScreen } from '../../detail/offer/OfferScreen';
 import { CatalogScreen } from '../../offers/catalog/CatalogScreen';
 import { SubCategoriesScreen } from '../../offers/catalog/SubCategoriesScreen';
 import { CategoryScreen } from '../../offers/category/CategoryScreen';
@@ -19,7 +20,7 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
-  offer: createPlaceholder('OfferScreen'),
+  offer: OfferScreen,
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
