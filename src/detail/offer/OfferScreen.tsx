@@ -19,6 +19,7 @@ import { VerticalScroll } from '../../ui/media/VerticalScroll';
 import { Divider } from '../../ui/panes/Divider';
 import { Pane } from '../../ui/panes/Pane';
 import { Column, Surface } from '../../ui/primitives/Surface';
+import { Text } from '../../ui/primitives/Text';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { MainAddressBlock } from '../contacts/MainAddressBlock';
@@ -86,7 +87,12 @@ export function OfferScreen() {
     <ScreenContainer color="block">
       <AppBar>
         <AppBar.GoBack />
-        <AppBar.Title>{customer.name}</AppBar.Title>
+        <Surface mx="auto">
+          {/* Narrower than the bar's own title, so a long name stops short of the two actions. */}
+          <Text size="medium" weight="medium" align="center" numberOfLines={1} style={styles.title}>
+            {customer.name}
+          </Text>
+        </Surface>
         <AppBar.Actions>
           <ShareButton slug={offer.slug} />
           {offer.type === 'offer' ? <Favorite id={offer.id} size="md" /> : null}
@@ -95,12 +101,18 @@ export function OfferScreen() {
       <VerticalScroll ref={scrollRef} refreshing={isFetching} onRefresh={refetch} testID="offer-scroll">
         <Surface bg="block" pb={BOTTOM_ROOM} flexGrow={1}>
           <OfferImage offer={offer} />
-          <Column gap={12} p={12}>
-            <TitleWithPrice offer={offer} receivedPromocodes={statistics?.promocodes_received} />
+          <Column gap={12} pt={12}>
+            <Surface px={12}>
+              <TitleWithPrice offer={offer} receivedPromocodes={statistics?.promocodes_received} />
+            </Surface>
             {addressList.length > 0 ? (
               <MainAddressBlock addresses={addressList} offerId={offer.id} discountId={offer.discount_id} customer={customer} />
             ) : null}
-            {offer.is_holiday_hours_notice_required ? <HolidayNotice /> : null}
+            {offer.is_holiday_hours_notice_required ? (
+              <Surface px={12}>
+                <HolidayNotice />
+              </Surface>
+            ) : null}
           </Column>
           {otherOffers.length > 0 ? <SimpleOfferList customerId={customer.id} offers={otherOffers} /> : null}
           {listOf(offer.descriptions).map((description, index) => (
@@ -109,12 +121,11 @@ export function OfferScreen() {
               <Divider />
             </View>
           ))}
-          <Column gap={12} p={12}>
-            {conditionList.length > 0 ? <Conditions conditions={conditionList} {...ids} /> : null}
-            {offerLinks.length > 0 ? <Links links={offerLinks} {...ids} /> : null}
-            <CustomerInfo offer={offer} customer={customer} links={listOf(companyLinks)} cityId={cityId} />
-            {/* The company's reviews summary (offers of type "offer") takes its place here. */}
-          </Column>
+          {/* Panes bring their own 12 of inner space, so they line up with the text blocks above. */}
+          {conditionList.length > 0 ? <Conditions conditions={conditionList} {...ids} /> : null}
+          {offerLinks.length > 0 ? <Links links={offerLinks} {...ids} /> : null}
+          <CustomerInfo offer={offer} customer={customer} links={listOf(companyLinks)} cityId={cityId} />
+          {/* The company's reviews summary (offers of type "offer") takes its place here. */}
           <Column gap={24} pb={12}>
             {otherOffers.length > 0 ? (
               <OfferCarousel
@@ -142,7 +153,7 @@ export function OfferScreen() {
           </Column>
         </Surface>
       </VerticalScroll>
-      <View style={styles.bottom} testID="offer-cta">
+      <View style={[styles.bottom, { shadowColor: '#000' }]} testID="offer-cta">
         <Pane round="top">
           <RedeemButton offer={offer} size="lg" />
         </Pane>
@@ -152,5 +163,6 @@ export function OfferScreen() {
 }
 
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, shadowOpacity: 0.12, shadowRadius: 12, shadowOffset: { width: 0, height: -4 }, elevation: 12 },
+  title: { maxWidth: 180 },
 });

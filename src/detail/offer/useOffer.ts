@@ -22,6 +22,11 @@ export function errorStatus(error: unknown): number | string | undefined {
   return (error as { status?: number | string } | null | undefined)?.status;
 }
 
+// A link or a reloaded web page can bring the param as text ("[object Object]"): only a record names a list.
+function isEnvironment(env: unknown): env is MetricEnvironment {
+  return typeof env === 'object' && env !== null && typeof (env as MetricEnvironment).placement === 'string';
+}
+
 /**
  * One offer's data. Each time a viewable bundle arrives (or the age is confirmed while one is held) one
  * click goes to the service and the offer joins the viewing history; neither is awaited.
@@ -38,7 +43,7 @@ export function useOffer(slug: string, clickEnv?: MetricEnvironment): UseOfferRe
     const customer = bundle?.offerResponse?.customer;
     if (!offer || !customer || adultLoading) return;
     if (offer.is_adult && !adult) return;
-    const env = clickEnv ?? offerEnvironmentAdapter.click('external', cityId);
+    const env = isEnvironment(clickEnv) ? clickEnv : offerEnvironmentAdapter.click('external', cityId);
     void clickFromOffer({ offer_id: offer.id, customer_id: customer.id, discount_id: offer.discount_id }, env)
       .then((record) => postClick([record]))
       .catch(() => undefined);
