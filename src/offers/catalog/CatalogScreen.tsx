@@ -62,21 +62,24 @@ export function CatalogScreen() {
   if (!data) return <ScreenLoading />;
   return (
     <ScreenContainer color="block">
-      <ListInner<CategoryNode>
-        data={nodes}
-        numColumns={3}
-        renderItem={({ item }) => <CategoryTile node={item} />}
-        keyExtractor={(node) => node.slug}
-        ListHeaderComponent={header}
-        separatorSize={8}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      />
+      <View style={styles.fill} testID="catalog-screen">
+        <ListInner<CategoryNode>
+          data={nodes}
+          numColumns={3}
+          renderItem={({ item }) => <CategoryTile node={item} />}
+          keyExtractor={(node) => node.slug}
+          ListHeaderComponent={header}
+          separatorSize={8}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 8, paddingBottom: 12 },
   tile: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.8 },

@@ -22,10 +22,10 @@ export function NoFavoritesHeader() {
               Избранные скидки и промокоды
             </Text>
             <View>
-              <Text align="center" size="small">
+              <Text align="center" size="tiny">
                 Кажется, еще ничего не «избрано», но это легко можно исправить.
               </Text>
-              <Text align="center" size="small">
+              <Text align="center" size="tiny">
                 Достаточно просто нажать на «сердечко» у понравившегося предложения и оно окажется тут.
               </Text>
             </View>

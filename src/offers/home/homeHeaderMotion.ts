@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 export const STICKY_HEIGHT = 70;
 export const HEADER_HEIGHT = 36.727272033691406;
 export const BANNER_HEIGHT = HEADER_HEIGHT + 155;
@@ -8,9 +6,11 @@ export const BANNER_HEIGHT = HEADER_HEIGHT + 155;
 export const BANNER_COLLAPSED_AT = STICKY_HEIGHT + 55;
 const FADE_FROM = 55;
 
+/** Linear between two points, held at the end values outside them. */
 const clamp = (offset: number, input: [number, number], output: [number, number]) => {
   'worklet';
-  return interpolate(offset, input, output, Extrapolation.CLAMP);
+  const t = Math.min(1, Math.max(0, (offset - input[0]) / (input[1] - input[0])));
+  return output[0] + (output[1] - output[0]) * t;
 };
 
 /** Every moving value of the collapsing header at one scroll offset; runs on the animation thread. */

@@ -14,7 +14,7 @@ export interface PlaceholderAction {
 }
 
 /** Stands in for a screen that is built elsewhere: shows the route's name and params. */
-export function PlaceholderScreen({ action }: { action?: PlaceholderAction }) {
+export function PlaceholderScreen({ action, firstContentTestID }: { action?: PlaceholderAction; firstContentTestID?: string }) {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   return (
@@ -23,7 +23,7 @@ export function PlaceholderScreen({ action }: { action?: PlaceholderAction }) {
       contentContainerStyle={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
     >
       <Text style={styles.caption}>Экран в разработке</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={styles.title} testID={firstContentTestID}>
         {route.name}
       </Text>
       <Text style={styles.params}>{describeParams(route.params)}</Text>
@@ -36,10 +36,13 @@ export function PlaceholderScreen({ action }: { action?: PlaceholderAction }) {
   );
 }
 
-/** A placeholder under the name of the screen it stands for, so a reader sees what replaces it. */
-export function createPlaceholder(screenName: string, action?: PlaceholderAction): ComponentType {
+/**
+ * A placeholder under the name of the screen it stands for, so a reader sees what replaces it;
+ * `firstContentTestID` marks its title as the screen's first content for the bench.
+ */
+export function createPlaceholder(screenName: string, action?: PlaceholderAction, firstContentTestID?: string): ComponentType {
   function Placeholder() {
-    return <PlaceholderScreen action={action} />;
+    return <PlaceholderScreen action={action} firstContentTestID={firstContentTestID} />;
   }
   // Named after the screen it stands for, also in a minified build (the navigator checks the name's case).
   Object.defineProperty(Placeholder, 'name', { value: `${screenName}Placeholder` });

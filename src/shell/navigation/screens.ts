@@ -1,39 +1,35 @@
 import type { ComponentType } from 'react';
-import { OfferScreen } from '../../detail/offer/OfferScreen';
-import { CatalogScreen } from '../../offers/catalog/CatalogScreen';
-import { SubCategoriesScreen } from '../../offers/catalog/SubCategoriesScreen';
-import { CategoryScreen } from '../../offers/category/CategoryScreen';
-import { FavoritesScreen } from '../../offers/favorites/FavoritesScreen';
-import { HomeScreen } from '../../offers/home/HomeScreen';
-import { RecentOffersScreen } from '../../offers/recent/RecentOffersScreen';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
- * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by the
- * import of the real one, so the navigators themselves never change.
+ * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by its
+ * lazy import, so the navigators never change and the web export puts each screen in a chunk of its own:
+ *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
+ * Never import a screen module here directly: it and every library it uses would join the start-up
+ * bundle. Placeholders share one small component and stay as they are until replaced.
  */
- 
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
-  offer: OfferScreen,
+  offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
-  category: CategoryScreen,
-  'recent-offers': RecentOffersScreen,
+  category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
+  'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': createPlaceholder('AddressesMapScreen'),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
-  'sub-categories': SubCategoriesScreen,
+  'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': createPlaceholder('ViewCommentScreen'),
   'comments-list': createPlaceholder('CommentsScreen'),
   'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
@@ -43,10 +39,10 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: HomeScreen,
-  catalog: CatalogScreen,
+  home: lazyScreen(() => import('../../offers/home/HomeScreen'), 'HomeScreen'),
+  catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
-  favorites: FavoritesScreen,
+  favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {

@@ -69,7 +69,9 @@ function useAnimatedScroller(scrollOffset: SharedValue<number> | undefined) {
     if (!followed) return undefined;
     return function AnimatedScroller({ ref, ...props }: ScrollerProps) {
       const setRef = (node: Animated.ScrollView | null) => {
-        animatedRef(node);
+        // A function ref in the library, a plain one in its test double.
+        if (typeof animatedRef === 'function') animatedRef(node);
+        else (animatedRef as { current: Animated.ScrollView | null }).current = node;
         if (typeof ref === 'function') ref(node);
         else if (ref) (ref as { current: Animated.ScrollView | null }).current = node;
       };
