@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type ImageLoadEvent } from 'react-native';
+import { Image as NativeImage, StyleSheet, type ImageLoadEvent } from 'react-native';
 import { useAdult } from '../../core/adult/AdultProvider';
 import { ForbiddenIcon } from '../../ui/icons/ForbiddenIcon';
 import { FullWidthImage } from '../../ui/media/FullWidthImage';
@@ -22,13 +22,21 @@ export function SimpleImage({ image, adultOnly = false }: SimpleImageProps) {
 
   // The loaded picture reports its own size; until then (or if it never loads) it keeps 3 : 4.
   const onLoad = (event?: ImageLoadEvent) => {
-    const size = event?.nativeEvent?.source;
-    if (image && size && size.width > 0 && size.height > 0) setMeasured({ image, ratio: size.height / size.width });
+    if (!image) return;
+    const keep = (width: number, height: number) => {
+      if (width > 0 && height > 0) setMeasured({ image, ratio: height / width });
+    };
+    const source = event?.nativeEvent?.source;
+    // The web hands over the browser's bare load event, without the size: ask the loader, which has it cached.
+    if (source) keep(source.width, source.height);
+    else NativeImage.getSize(image, keep, () => {});
   };
 
   return (
     <Surface borderWidth={1} borderColor="border" rounded="md" overflow="hidden">
+      {/* The picture sizes itself at layout, so new proportions take a fresh one. */}
       <FullWidthImage
+        key={ratio}
         testID="simple-image"
         source={{ uri: image ?? undefined, cache: 'force-cache' }}
         ratio={ratio}
