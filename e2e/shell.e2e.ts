@@ -46,16 +46,16 @@ describe('start-up', () => {
 
     // Leaving onboarding remembers it was seen and opens the tabs; the next launch goes straight there.
     await page.getByText('Продолжить').click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.goto(e2eEnv().webUrl + '/');
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await splashGone(page);
     for (const tab of ['home-layout', 'catalog-layout', 'map-layout', 'favorites-layout', 'profile-layout']) {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }
     await page.screenshot({ path: 'e2e/artifacts/shell-tabs.png' });
     await page.getByTestId('tab-catalog-layout').click();
-    await page.getByTestId('placeholder-catalog').waitFor();
+    await page.getByTestId('catalog-screen').waitFor();
   });
 
   it('shows the start-up error toast and offers to try again when the state request fails', async () => {
@@ -72,20 +72,20 @@ describe('start-up', () => {
 
     await control('reset');
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   });
 });
 
 describe('links', () => {
   it.each([
     ['/offer/abc', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
-    ['/catalog', 'placeholder-catalog', 'без параметров'],
+    ['/catalog', 'catalog-screen', 'Каталог'],
     ['/old-page', 'placeholder-lost-and-found', '{\n  "slug": "old-page"\n}'],
     // A forged query sets no record and no array: the screen gets texts of its declared names only
     // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
     ['/offer/abc?clickEnv=evil&slug=x', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
     // An empty segment is no slug: the path matches nothing and the app opens at home.
-    ['/offer//reviews', 'placeholder-home', 'без параметров'],
+    ['/offer//reviews', 'home-feed', 'Все скидки и промокоды'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
     await page.getByTestId(testId).waitFor({ timeout: 20000 });
@@ -105,7 +105,7 @@ describe('links', () => {
 describe('push in front', () => {
   it('shows the message in the page, and a tap opens its link after switching the city', async () => {
     const page = await openLaterLaunch();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await splashGone(page);
     await page.evaluate(() =>
       (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { count, paging } from '../fields';
 import { companiesSeed, flatCategories, offersSeed, type SeedCompany, type SeedOffer } from './catalog';
+import { offerConditions } from './offerTexts';
 
 // How the stand-in shapes its seed records into the service's answers.
 
@@ -35,10 +36,7 @@ export function offerDetail(seed: SeedOffer) {
     offer: seed.offer,
     customer: { id: c.id, name: c.name, slug: c.slug, logo: c.logo, licences: c.licences, booking_url: c.booking_url },
     addresses: c.addresses,
-    conditions: [
-      { title: 'Как получить скидку', content: '<p>Покажите купон на кассе.</p>', is_drop_down: false },
-      { title: 'Ограничения', content: '<p>Один купон на одного гостя.</p>', is_drop_down: true },
-    ],
+    conditions: offerConditions((seed.offer.id % 10) - 1),
     statistics: { promocodes_received: (seed.offer.id * 7) % 300 },
     links: c.links,
   };
@@ -80,7 +78,7 @@ function basePrice(seed: SeedOffer): number {
 }
 
 /** The offers a list query asks for, in its sort order. */
-export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number | null): SeedOffer[] {
+export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number | null, extra: readonly SeedOffer[] = []): SeedOffer[] {
   const withCompleted = q.with_completed_offers === 'true';
   // offer_ids, when given at all, stands for id.
   const ids = (q.offer_ids !== undefined ? q.offer_ids : q.id) ?? null;
@@ -88,7 +86,7 @@ export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number 
   const category = q.category;
   const subtree = category ? categorySubtree(category) : null;
   const text = (q.query ?? '').trim().toLowerCase();
-  let list = offersSeed.filter((seed) => {
+  let list = (extra.length ? [...offersSeed, ...extra] : offersSeed).filter((seed) => {
     if (cityId !== null && ids === null && customerId === null && seed.cityId !== cityId) return false;
     if (!withCompleted && seed.offer.status !== 'active') return false;
     if (ids && !ids.includes(seed.offer.id)) return false;

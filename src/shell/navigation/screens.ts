@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { HOME_FIRST_CONTENT } from './firstContent';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
@@ -17,20 +16,20 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
-  offer: createPlaceholder('OfferScreen'),
+  offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
-  category: createPlaceholder('CategoryScreen'),
-  'recent-offers': createPlaceholder('RecentOffersScreen'),
+  category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
+  'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': createPlaceholder('AddressesMapScreen'),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
-  'sub-categories': createPlaceholder('SubCategoriesScreen'),
+  'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': createPlaceholder('ViewCommentScreen'),
   'comments-list': createPlaceholder('CommentsScreen'),
   'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
@@ -40,10 +39,10 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
-  catalog: createPlaceholder('CatalogScreen'),
+  home: lazyScreen(() => import('../../offers/home/HomeScreen'), 'HomeScreen'),
+  catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
-  favorites: createPlaceholder('FavoritesScreen'),
+  favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
