@@ -16,6 +16,7 @@ const nativeSdks = {
     'expo-application',
     'expo-apple-authentication',
     'expo-auth-session',
+    'expo-clipboard',
     'expo-crypto',
     'expo-intent-launcher',
     'expo-linking',
@@ -26,6 +27,7 @@ const nativeSdks = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'react-native-webview',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

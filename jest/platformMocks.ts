@@ -119,6 +119,14 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { WebView: (props: { source: { uri: string } }) => createElement(View, { testID: 'web-view', accessibilityLabel: props.source.uri }) };
+});
+
 export const platformMocks = {
   appMetrica: () => require('@appmetrica/react-native-analytics').default,
   crashlytics: () => require('@react-native-firebase/crashlytics'),
