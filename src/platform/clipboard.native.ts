@@ -3,10 +3,6 @@ import type { ClipboardFacility } from './clipboard';
 
 export const clipboard: ClipboardFacility = {
   async setText(text) {
-    try {
-      return await Clipboard.setStringAsync(text);
-    } catch {
-      return false;
-    }
+    await Clipboard.setStringAsync(text);
   },
 };

@@ -14,9 +14,9 @@ import { Text } from '../../ui/primitives/Text';
 import { Loader } from '../../ui/screen/Loader';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { openWebPage } from '../company/webLinks';
-import { Customer } from './Customer';
+import { Customer } from '../promocode/Customer';
 import { FailFeedbackForm, LikeButton } from './feedback';
-import { PromoCode } from './PromoCode';
+import { PromoCode } from '../promocode/PromoCode';
 import { usePromocodeDetail } from './usePromocodeDetail';
 
 function CloseButton() {

@@ -3,23 +3,24 @@ import { Column, Row } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 
 export interface CustomerProps {
-  /** HTML */
   title: string;
   formatted_price?: string | null;
   formatted_discount?: string | null;
 }
 
-/** The header of a promo code or a coupon: its text, price and discount. */
+/** The header of a promo code or coupon: the offer's text, its price and its discount. */
 export function Customer({ title, formatted_price, formatted_discount }: CustomerProps) {
+  const hasPrice = Boolean(formatted_price);
+  const hasDiscount = Boolean(formatted_discount);
   return (
     <Column gap={4}>
-      <HtmlText content={title} weight="medium" />
-      {formatted_price || formatted_discount ? (
+      <HtmlText content={title ?? ''} weight="medium" />
+      {hasPrice || hasDiscount ? (
         <Row gap={8}>
-          {formatted_price ? <Text weight="bold">{formatted_price}</Text> : null}
-          {formatted_discount ? (
-            <Text size="tiny" color="danger" weight="semibold">
-              Скидка {formatted_discount}
+          {hasPrice ? <Text weight="bold">{formatted_price}</Text> : null}
+          {hasDiscount ? (
+            <Text color="danger" size="tiny" weight="semibold">
+              {`Скидка ${formatted_discount}`}
             </Text>
           ) : null}
         </Row>
