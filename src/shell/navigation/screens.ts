@@ -17,8 +17,8 @@ type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
   offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
-  company: createPlaceholder('CompanyScreen'),
-  'company-offers': createPlaceholder('CompanyOffersScreen'),
+  company: lazyScreen(() => import('../../detail/company/CompanyScreen'), 'CompanyScreen'),
+  'company-offers': lazyScreen(() => import('../../detail/company/CompanyOffersScreen'), 'CompanyOffersScreen'),
   'promo-company': lazyScreen(() => import('../../detail/promocodes/PromoCompanyScreen'), 'PromoCompanyScreen'),
   'company-promocodes': lazyScreen(() => import('../../detail/promocodes/CompanyPromocodesScreen'), 'CompanyPromocodesScreen'),
   category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
