@@ -328,6 +328,38 @@ for (const city of cities) {
   });
 }
 
+// The Chelyabinsk coffee house also sells in a town the app does not offer (city 0): its offers of every city
+// run past one carousel, so "Ещё" leads to all of them. No city's own lists show these.
+{
+  const coffee = companiesSeed.find((c) => c.customer.slug === 'kofeynya-zerno-chelyabinsk')!;
+  const base = offersSeed.find((o) => o.customerId === coffee.customer.id)!;
+  const extra: [string, number | null, number][] = [
+    ['Кофе (большой) + круассан', 250, 20],
+    ['КОФЕЙНЯ на вынос: 2 по цене 1', 180, 50],
+    ['Сырники с ягодами', 320, 15],
+    ['Чай в чайнике', 210, 10],
+    ['Торт на заказ', null, 25],
+    ['Кофейные зёрна 1 кг', 1450, 30],
+  ];
+  extra.forEach(([title, price, discount], n) => {
+    const id = coffee.customer.id * 10 + 50 + n;
+    offersSeed.push({
+      ...base,
+      cityId: 0,
+      offer: {
+        ...base.offer,
+        id,
+        slug: `${coffee.customer.slug}-town-${n + 1}`,
+        title,
+        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+        status: 'active',
+        card_theme: 'default',
+        prices: price === null ? [] : [{ tariff: 'base', price, old_price: Math.round(price / (1 - discount / 100)), price_type: 'fixed', discount, discount_type: 'fixed' }],
+      },
+    });
+  });
+}
+
 export interface SeedRetailer {
   retailer: Record<string, unknown> & { id: number; slug: string; name: string; category_id: number };
   offers: Record<string, unknown>[];
