@@ -220,7 +220,8 @@ describe('promo codes', () => {
     await shootScroll(page, `promo-company-${theme}`);
 
     // One press on the banner's button opens the channel once.
-    await page.getByTestId('block-telegram').getByText('Перейти').click();
+    // The button is drawn only: the press lands on the banner under it.
+    await page.getByTestId('block-telegram').getByText('Перейти').click({ force: true });
     expect((await journal(page, 'link')).filter((e) => e.name === 'https://t.me/tarvex')).toHaveLength(1);
 
     const offer = retailer.offers[0];
@@ -273,10 +274,11 @@ describe('promo codes', () => {
     const page = await open(`/promocode/${retailer.retailer.slug}`, theme);
     await text(page, 'Посмотреть все промокоды').click({ timeout: 30000 });
     await page.getByTestId('tab-active').waitFor({ timeout: 15000 });
-    for (const offer of retailer.offers) await text(page, String(offer.text)).waitFor();
+    const list = page.getByTestId('promocodes-scroll');
+    for (const offer of retailer.offers) await list.getByText(String(offer.text), { exact: true }).waitFor();
     await page.screenshot({ path: `e2e/artifacts/company-promocodes-${theme}.png` });
     await page.getByTestId('tab-expired').click();
-    await text(page, String(retailer.expired_offers[0].text)).waitFor();
+    await list.getByText(String(retailer.expired_offers[0].text), { exact: true }).waitFor();
     await page.getByTestId('promocodes-info').click();
     const ok = text(page, 'Хорошо');
     await settled(page, ok, 'info');
@@ -289,6 +291,6 @@ describe('promo codes', () => {
     await page.screenshot({ path: 'e2e/artifacts/promo-company-expired.png' });
     await text(page, 'Посмотреть все промокоды').click();
     await page.getByTestId('tab-expired').waitFor({ timeout: 15000 });
-    await page.getByTestId('take-promocode-91011').waitFor();
+    await page.getByTestId('promocodes-scroll').getByTestId('take-promocode-91011').waitFor();
   });
 });

@@ -35,7 +35,7 @@ export function SimilarPromocodes({ title, promocodes }: { title: string; promoc
       <HorizontalScroll>
         <StripEnd />
         {promocodes.map((item, index) => (
-          <Surface key={`${item.id}-${index}`} w={174}>
+          <Surface key={`${item.id}-${index}`} w={174} alignSelf="flex-start">
             <CatalogItem item={item} withImpression impressionEnv={env} />
           </Surface>
         ))}
