@@ -64,7 +64,8 @@ const metrics = () => control('metrics') as Promise<Record<string, MetricRecord[
 const calls = () => control('calls') as Promise<Record<string, number>>;
 const journal = (page: Page, kind: string) =>
   page.evaluate((k) => (window as unknown as { __appJournal: { entries(kind: string): { name: string; data: unknown }[] } }).__appJournal.entries(k), kind);
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+// Screens under the shown one stay in the page, hidden: only what is in view counts.
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** Waits until a sheet has slid up: the element lies inside the viewport and stops moving. */
 async function settled(page: Page, locator: Locator, name: string) {
@@ -77,6 +78,12 @@ async function settled(page: Page, locator: Locator, name: string) {
   }
   await page.screenshot({ path: `e2e/artifacts/company-${name}-not-settled.png` });
   throw new Error(`the ${name} sheet did not settle in view`);
+}
+
+/** The offer cards a list shows, each once. */
+async function cardsIn(list: Locator): Promise<string[]> {
+  const ids = await list.locator('[data-testid^="offer-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? '').filter((id) => id !== 'offer-card-prices'));
+  return [...new Set(ids)];
 }
 
 async function scrollTo(page: Page, locator: Locator) {
@@ -114,25 +121,28 @@ describe('the company screen', () => {
     await scrollTo(page, text(page, 'Перейти в компанию'));
     await text(page, 'Перейти в компанию').click();
 
-    await page.getByTestId('company-scroll').waitFor({ timeout: 20000 });
-    await text(page, company.customer.name).waitFor();
-    for (const value of ['О компании', 'Телефоны', 'Ссылки', 'Предложения']) await text(page, value).waitFor();
+    const screen = page.getByTestId('company-scroll');
+    await screen.waitFor({ timeout: 20000 });
+    for (const value of [company.customer.name, 'О компании', 'Телефоны', 'Ссылки', 'Предложения']) {
+      await screen.getByText(value, { exact: true }).first().waitFor();
+    }
     const views = (await until(metrics, (m) => (m.discountClick ?? []).length > 0, 5000)).discountClick;
     expect(views).toEqual([expect.objectContaining({ item_id: company.discount!.id, item_type: 'discount', source: 'external', city_id: 1, category_id: 0 })]);
 
-    const bell = page.getByTestId('follow-button');
-    await page.getByLabel('Подписаться на компанию').waitFor();
+    // The offer screen under this one has a bell of its own: the one in view is the company screen's.
+    const bell = page.locator('[data-testid="follow-button"] >> visible=true');
+    await page.locator('[aria-label="Подписаться на компанию"] >> visible=true').waitFor();
     await bell.click();
-    await page.getByLabel('Отписаться от компании').waitFor({ timeout: 10000 });
+    await page.locator('[aria-label="Отписаться от компании"] >> visible=true').waitFor({ timeout: 10000 });
     const list = await fetch(`${e2eEnv().apiUrl}subscriptions/companies/list`, { headers: { Authorization: tokens.access_token } });
     expect(((await list.json()) as { subscriptions: { customer_id: number }[] }).subscriptions.map((s) => s.customer_id)).toEqual([company.customer.id]);
 
     // The description sheet and the links sheet; a link press is recorded as a discount action.
-    await text(page, 'О компании').click();
+    await screen.getByText('О компании', { exact: true }).click();
     await settled(page, text(page, 'Хорошо'), 'about');
     await text(page, 'Хорошо').click();
     await text(page, 'Хорошо').waitFor({ state: 'hidden' });
-    await text(page, 'Ссылки').click();
+    await screen.getByText('Ссылки', { exact: true }).click();
     const site = text(page, (company.customer.links as { uri: string; domain: string }[])[0].domain);
     await settled(page, site, 'links');
     await site.click();
@@ -174,7 +184,7 @@ describe('the company screen', () => {
 
     await page.getByPlaceholder('Поиск по компании').fill('кофе (');
     await list.getByText('Кофе (большой) + круассан').first().waitFor();
-    expect(await list.locator('[data-testid^="offer-card-"]').count()).toBe(1);
+    expect(await cardsIn(list)).toHaveLength(1);
     await page.getByPlaceholder('Поиск по компании').fill('нет такого');
     await text(page, 'Упсс... Ничего не найдено').waitFor();
     await text(page, 'Попробуйте изменить запрос').waitFor();
@@ -182,10 +192,7 @@ describe('the company screen', () => {
     await page.getByLabel('Как сортировать').click();
     await text(page, 'По алфавиту').click();
     await text(page, 'По алфавиту').waitFor({ state: 'hidden' });
-    const titles = await list.locator('[data-testid^="offer-card-"]').evaluateAll((cards) =>
-      cards.map((card) => card.getAttribute('data-testid')),
-    );
-    expect(titles.length).toBeGreaterThanOrEqual(3);
+    expect((await cardsIn(list)).length).toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: `e2e/artifacts/company-offers-search-${theme}.png` });
   });
 
