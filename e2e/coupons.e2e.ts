@@ -72,6 +72,24 @@ const journal = (page: Page, kind: string) =>
   page.evaluate((k) => (window as unknown as { __appJournal: { entries(kind: string): { name: string; data: unknown }[] } }).__appJournal.entries(k), kind);
 
 describe('a held coupon', () => {
+  it('is taken from an offer card of the home feed and opens', async () => {
+    const tokens = await signIn();
+    const before = (await heldCoupons(tokens.access_token)).length;
+    const page = await openSignedIn('/', 'light', tokens);
+    // A guest's press on some cards asks to sign in first: press once the profile is in.
+    await page.waitForResponse((r) => r.url().includes('/account/profile/composite') && r.ok());
+    const take = page.getByText('Получить', { exact: true }).first();
+    await take.waitFor();
+    await take.click();
+    await row(page, 'Действия над промокодом').waitFor();
+    const held = await heldCoupons(tokens.access_token);
+    expect(held).toHaveLength(before + 1);
+    const taken = held.find((c) => !c.is_used && c.id >= 5000)!;
+    await page.waitForURL((url) => url.pathname === `/tabs/coupon/${taken.id}`);
+    await page.screenshot({ path: 'e2e/artifacts/coupon-from-card-light.png' });
+    await page.context().close();
+  });
+
   it.each<Theme>(['light', 'dark'])('shows its code, menu and QR sheet, and saves the QR picture (%s)', async (theme) => {
     const tokens = await signIn();
     const id = await takeCoupon(tokens.access_token);

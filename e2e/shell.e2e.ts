@@ -157,7 +157,7 @@ async function startOnHome(path = '/') {
 describe('links while the app runs', () => {
   it('an own link with its scheme in capitals opens once and never bounces back to the system', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/abc`);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
@@ -174,13 +174,13 @@ describe('links while the app runs', () => {
     await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);
-    await page.getByTestId('placeholder-catalog').waitFor({ timeout: 10000 });
+    await page.getByTestId('catalog-screen').waitFor({ timeout: 10000 });
     expect(await openScreens(page)).toEqual(['offer', 'catalog']);
   });
 
   it('one link into a tab stack is one OPEN_SCREEN and a new history entry, and Back goes to the screen before it', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     const path = () => new URL(page.url()).pathname;
     const entries = () => page.evaluate(() => window.history.length);
     const before = await entries();
@@ -208,18 +208,18 @@ describe('links while the app runs', () => {
 
   it('a reload of each tab opens that tab again', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     for (const [tab, first] of [
-      ['map-layout', 'map'],
-      ['favorites-layout', 'favorites'],
-      ['profile-layout', 'guest'],
-      ['catalog-layout', 'catalog'],
-      ['home-layout', 'home'],
+      ['map-layout', 'placeholder-map'],
+      ['favorites-layout', 'favorites-recommendations'],
+      ['profile-layout', 'placeholder-guest'],
+      ['catalog-layout', 'catalog-screen'],
+      ['home-layout', 'home-feed'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${first}`).waitFor();
+      await page.getByTestId(first).waitFor();
       await page.reload();
-      await page.getByTestId(`placeholder-${first}`).waitFor({ timeout: 20000 });
+      await page.getByTestId(first).waitFor({ timeout: 20000 });
       await expect(page.getByTestId('placeholder-lost-and-found').count()).resolves.toBe(0);
     }
   });
