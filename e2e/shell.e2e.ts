@@ -78,29 +78,27 @@ describe('start-up', () => {
 
 describe('links', () => {
   it.each([
-    ['/offer/abc', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
+    ['/offer/kofeynya-zerno-chelyabinsk-1', 'title-with-price', 'Капучино со скидкой 30%'],
     ['/catalog', 'catalog-screen', 'Каталог'],
-    ['/user/password-set?code=XYZ', 'placeholder-password-reset', '{\n  "code": "XYZ"\n}'],
     ['/old-page', 'placeholder-lost-and-found', '{\n  "slug": "old-page"\n}'],
-    // A forged query sets no record and no array: the screen gets texts of its declared names only.
-    ['/offer/abc?clickEnv=evil&slug=x', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
-    ['/user/password-set?code=a&code=b', 'placeholder-password-reset', '{\n  "code": "a"\n}'],
-    ['/user/password-set?code', 'placeholder-password-reset', 'без параметров'],
+    // A forged query sets no record and no array: the screen gets texts of its declared names only
+    // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
+    ['/offer/kofeynya-zerno-chelyabinsk-1?clickEnv=evil&slug=x', 'title-with-price', 'Капучино со скидкой 30%'],
     // An empty segment is no slug: the path matches nothing and the app opens at home.
     ['/offer//reviews', 'home-feed', 'Все скидки и промокоды'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
     await page.getByTestId(testId).waitFor({ timeout: 20000 });
     await expect(page.getByTestId(testId).getByText(params, { exact: true }).count()).resolves.toBe(1);
-    if (path === '/offer/abc') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
+    if (path === '/offer/kofeynya-zerno-chelyabinsk-1') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
   });
 
   it('a link that starts the first launch opens its route once onboarding has led to the tabs', async () => {
-    const page = await openApp(browser, '/offer/abc');
+    const page = await openApp(browser, '/offer/kofeynya-zerno-chelyabinsk-1');
     await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
     await splashGone(page);
     await page.getByText('Продолжить').click();
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
   });
 });
 
@@ -161,7 +159,7 @@ describe('links while the app runs', () => {
     const page = await startOnHome();
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
     await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/abc`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
     const events = (await journal(page, 'event')).map((e) => e.name);
     expect(events.filter((name) => name === 'NAVIGATE_TO_PUSH_URL')).toHaveLength(1);
@@ -172,9 +170,9 @@ describe('links while the app runs', () => {
 
   it('opens at once over a screen other than the tabs', async () => {
     const page = await startOnHome('/user/password-set?code=XYZ');
-    await page.getByTestId('placeholder-password-reset').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Готово' }).waitFor({ timeout: 20000 });
     await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);
     await page.getByTestId('placeholder-catalog').waitFor({ timeout: 10000 });
     expect(await openScreens(page)).toEqual(['offer', 'catalog']);
@@ -187,7 +185,7 @@ describe('links while the app runs', () => {
     const entries = () => page.evaluate(() => window.history.length);
     const before = await entries();
     await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     expect(path()).toBe('/offer/abc');
     await expect(entries()).resolves.toBe(before + 1);
     expect(await openScreens(page)).toEqual(['offer']);

@@ -16,6 +16,7 @@ import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
 import { stateRoutes } from './routes/stateRoutes';
+import { testProviderRoutes } from './routes/testProviderRoutes';
 
 /** Every endpoint group, one module each. */
 const routeModules: RouteModule[] = [
@@ -28,6 +29,7 @@ const routeModules: RouteModule[] = [
   promocodesRoutes,
   metricsRoutes,
   pushRoutes,
+  testProviderRoutes,
 ];
 
 export const API_PREFIX = '/api/';
@@ -200,6 +202,7 @@ async function handleControl(
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());
+  else if (path === '/__control/letters') answer = control.context().letters;
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

@@ -46,13 +46,15 @@ export const tabFirstScreens = {
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
-  guest: createPlaceholder('GuestProfileScreen'),
-  'user-profile': createPlaceholder('UserProfileScreen'),
+  // Until the guest profile exists its stand-in leads to sign-in, as the guest profile will.
+  guest: createPlaceholder('GuestProfileScreen', { label: 'Войти', run: openSignIn }),
+  // Until the profile and settings exist, the user's stand-in opens the account screen, as settings will.
+  'user-profile': createPlaceholder('UserProfileScreen', { label: 'Аккаунт', run: openAccount }),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
-  'account-edit': createPlaceholder('AccountEditScreen'),
+  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
   'profile-edit': createPlaceholder('ProfileEditScreen'),
   notifications: createPlaceholder('NotificationsScreen'),
   about: createPlaceholder('AboutScreen'),
@@ -69,9 +71,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: createPlaceholder('AuthScreen'),
-  'sign-on': createPlaceholder('SignOnScreen'),
-  'password-reset': createPlaceholder('PasswordResetScreen'),
+  auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
+  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
+  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
@@ -83,6 +85,14 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+function openAccount() {
+  if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'account-edit' } });
+}
+
+function openSignIn() {
+  if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
+}
 
 async function finishOnboarding() {
   await save(StorageKeys.IS_FIRST_LAUNCH, false);
