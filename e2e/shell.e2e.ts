@@ -112,7 +112,7 @@ describe('push in front', () => {
         {
           messageId: 'm-1',
           notification: { title: 'Скидка 30% на кофе', body: 'Только сегодня' },
-          data: { url: 'https://samara.tarvex.ru/offer/kofe', campaign_id: '7' },
+          data: { url: 'https://samara.tarvex.ru/offer/kofeynya-zerno-samara-1', campaign_id: '7' },
         },
         'foreground',
       ),
@@ -120,7 +120,7 @@ describe('push in front', () => {
     await page.getByText('Скидка 30% на кофе').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shell-push-notice.png' });
     await page.getByTestId('in-app-notice').click();
-    await page.getByTestId('placeholder-offer').getByText('"slug": "kofe"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     expect(JSON.parse(city!).data.name_id).toBe('samara');
   });
@@ -157,8 +157,8 @@ async function startOnHome(path = '/') {
 describe('links while the app runs', () => {
   it('an own link with its scheme in capitals opens once and never bounces back to the system', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
-    await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/abc`);
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/kofeynya-zerno-chelyabinsk-1`);
     await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
     const events = (await journal(page, 'event')).map((e) => e.name);
@@ -171,22 +171,22 @@ describe('links while the app runs', () => {
   it('opens at once over a screen other than the tabs', async () => {
     const page = await startOnHome('/user/password-set?code=XYZ');
     await page.getByRole('button', { name: 'Готово' }).waitFor({ timeout: 20000 });
-    await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
+    await openPush(page, `https://${BASE_DOMAIN}/offer/kofeynya-zerno-chelyabinsk-1`);
     await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);
-    await page.getByTestId('placeholder-catalog').waitFor({ timeout: 10000 });
+    await page.getByTestId('catalog-screen').waitFor({ timeout: 10000 });
     expect(await openScreens(page)).toEqual(['offer', 'catalog']);
   });
 
   it('one link into a tab stack is one OPEN_SCREEN and a new history entry, and Back goes to the screen before it', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     const path = () => new URL(page.url()).pathname;
     const entries = () => page.evaluate(() => window.history.length);
     const before = await entries();
-    await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
+    await openPush(page, `https://${BASE_DOMAIN}/offer/kofeynya-zerno-chelyabinsk-1`);
     await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
-    expect(path()).toBe('/offer/abc');
+    expect(path()).toBe('/offer/kofeynya-zerno-chelyabinsk-1');
     await expect(entries()).resolves.toBe(before + 1);
     expect(await openScreens(page)).toEqual(['offer']);
     await page.goBack();
@@ -197,29 +197,30 @@ describe('links while the app runs', () => {
     await page.getByTestId('tab-catalog-layout').click();
     await until(async () => path() === '/catalog');
     const beforeLink = await entries();
-    await openPush(page, `https://${BASE_DOMAIN}/offer/def`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "def"').waitFor({ timeout: 10000 });
+    await openPush(page, `https://${BASE_DOMAIN}/offer/salon-barhat-chelyabinsk-1`);
+    await page.getByTestId('title-with-price').getByText('Женская стрижка').waitFor({ timeout: 10000 });
     await expect(entries()).resolves.toBe(beforeLink + 1);
     expect((await openScreens(page)).slice(-2)).toEqual(['catalog', 'offer']);
     await page.goBack();
-    await until(async () => path() !== '/offer/def');
+    await until(async () => path() !== '/offer/salon-barhat-chelyabinsk-1');
     expect(new URL(page.url()).origin).toBe(e2eEnv().webUrl);
   });
 
   it('a reload of each tab opens that tab again', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    // Each tab's first screen by what it draws: a placeholder until its screen is built.
     for (const [tab, first] of [
-      ['map-layout', 'map'],
-      ['favorites-layout', 'favorites'],
-      ['profile-layout', 'guest'],
-      ['catalog-layout', 'catalog'],
-      ['home-layout', 'home'],
+      ['map-layout', 'placeholder-map'],
+      ['favorites-layout', 'favorites-recommendations'],
+      ['profile-layout', 'placeholder-guest'],
+      ['catalog-layout', 'catalog-screen'],
+      ['home-layout', 'home-feed'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${first}`).waitFor();
+      await page.getByTestId(first).waitFor();
       await page.reload();
-      await page.getByTestId(`placeholder-${first}`).waitFor({ timeout: 20000 });
+      await page.getByTestId(first).waitFor({ timeout: 20000 });
       await expect(page.getByTestId('placeholder-lost-and-found').count()).resolves.toBe(0);
     }
   });
