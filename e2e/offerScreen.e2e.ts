@@ -163,6 +163,29 @@ describe('the offer screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/offer-sheet-week.png' });
   });
 
+  it('records a press on an offer link before opening it, shares with campaign tags and asks a guest to sign in for the bell', async () => {
+    const page = await openLaterLaunch('/offer/kofeynya-zerno-chelyabinsk-1');
+    const journal = (kind: string) =>
+      page.evaluate((k) => (window as unknown as { __appJournal: { entries(kind: string): { name: string; data?: unknown }[] } }).__appJournal.entries(k), kind);
+    await scrollOfferTo(page, 'Дополнительно');
+    await page.getByText('kofeynya-zerno.example.ru', { exact: true }).first().click();
+    const [action] = (await until(metrics, (m) => m.offerAction.length > 0, 5000)).offerAction;
+    expect(action).toMatchObject({ action_type: 'click_link', action_data: 'https://kofeynya-zerno.example.ru', city_id: 1 });
+    await until(() => journal('browser'), (entries) => entries.some((e) => e.name === 'https://kofeynya-zerno.example.ru'), 5000);
+
+    await page.getByTestId('share-offer').click();
+    const [shared] = await until(() => journal('share'), (entries) => entries.length > 0, 5000);
+    expect(shared.name).toBe('Поделиться ссылкой на предложение');
+    expect((shared.data as { message: string }).message).toMatch(
+      /^Посмотрите, какое я нашел предложение на TARVEX:\nhttps:\/\/tarvex\.ru\/offer\/kofeynya-zerno-chelyabinsk-1\?utm_source=app&utm_medium=(android|ios)&utm_campaign=offer$/,
+    );
+
+    await scrollOfferTo(page, 'Перейти в компанию');
+    await page.getByTestId('follow-button').click();
+    await page.getByText('Войдите, чтобы подписаться на компанию').waitFor();
+    expect((await control('calls')) as Record<string, number>).not.toHaveProperty(['POST /subscriptions/companies/101']);
+  });
+
   it('shows the age gate for an adult offer and posts the click only after the age is confirmed', async () => {
     const page = await openLaterLaunch('/offer/vinoteka-loza-chelyabinsk-1');
     await page.getByTestId('age-gate').waitFor({ timeout: 30000 });
