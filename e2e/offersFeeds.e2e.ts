@@ -63,6 +63,10 @@ describe('home feed', () => {
     await page.getByTestId('popular-title').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="offer-card-"]').first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/home-light.png' });
+    await page.getByTestId('tab-catalog-layout').click();
+    await page.getByTestId('catalog-tile-eda').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/catalog-light.png' });
+    await page.getByTestId('tab-home-layout').click();
     const popularPage = (n: number) => requests.filter((r) => r.startsWith('/offers/search?') && r.includes('sort=popular') && r.includes(`page=${n}`)).length;
     await until(async () => {
       if (popularPage(2) > 0) return true;
@@ -145,6 +149,17 @@ describe('catalog and category', () => {
   });
 });
 
+describe('catalog errors', () => {
+  it('a failed category tree shows the error screen, whose retry brings the tiles', async () => {
+    await control('fail', { method: 'GET', path: '/catalog/categories', status: 503 });
+    const page = await open('/catalog');
+    await page.getByText('Что-то пошло не так').waitFor({ timeout: 20000 });
+    await control('reset');
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await page.getByTestId('catalog-tile-eda').waitFor({ timeout: 10000 });
+  });
+});
+
 describe('age gate', () => {
   it('holds an adult category until confirmed once, and stays confirmed after a reload', async () => {
     const page = await open('/category/alkogol');
@@ -185,10 +200,21 @@ describe('screens in the dark theme', () => {
     ['age-gate', '/category/alkogol', 'age-gate'],
     ['not-found', '/category/podarki', 'not-found-list'],
   ])('%s', async (name, path, testId) => {
-    const page = await open(path, { theme: 'dark' });
+    const page = await open(path, { theme: 'dark', storage: { offers_history: [1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024, 1031] } });
     await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `e2e/artifacts/${name}-dark.png` });
+    if (name === 'home') {
+      await page.getByTestId('select-city').click();
+      await page.getByTestId('city-2').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e/artifacts/home-city-sheet-dark.png' });
+      await page.getByLabel('Закрыть').first().click();
+      await page.getByTestId('history-strip').getByText('Ещё', { exact: true }).click();
+      await page.getByTestId('recent-offers').waitFor();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: 'e2e/artifacts/recent-offers-dark.png' });
+    }
     if (name === 'promocodes') {
       await page.getByTestId('sub-categories-chip').click();
       await page.getByText('Выбрать').waitFor();
@@ -196,6 +222,9 @@ describe('screens in the dark theme', () => {
       await page.screenshot({ path: 'e2e/artifacts/sub-category-sheet-dark.png' });
     }
     if (name === 'catalog') {
+      await page.getByTestId('catalog-tile-eda').click();
+      await page.getByText('Все предложения').waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/sub-categories-dark.png' });
       await page.getByTestId('tab-favorites-layout').click();
       await page.getByText('В Избранном у других').waitFor();
       await page.waitForTimeout(800);

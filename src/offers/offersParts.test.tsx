@@ -7,7 +7,7 @@ import { AdultProvider } from '../core/adult/AdultProvider';
 import type { CatalogListItem, CategoryNode } from '../core/api/catalogRecords';
 import { GeoProvider } from '../core/geo/GeoProvider';
 import { offerEnvironmentAdapter, discountEnvironmentAdapter } from '../core/metrics/records';
-import { loadArray, loadBool } from '../core/storage/storage';
+import { loadArray, loadBool, save } from '../core/storage/storage';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { truncate } from '../core/utils/stringUtils';
 import { favoritesSlice } from '../core/store/favoritesSlice';
@@ -195,15 +195,21 @@ describe('endless offer list', () => {
     const { pairRows } = jest.requireActual('./lists/offerRows');
     const { InfinityOffersList } = jest.requireActual('./lists/InfinityOffersList');
     const list = items(6);
-    renderWithProviders(withCardProviders(<InfinityOffersList items={list} impressionEnv={offerEnvironmentAdapter.impression('category', 2, 7)} />), {
-      navigation: true,
-    });
+    const view = renderWithProviders(
+      withCardProviders(<InfinityOffersList items={list} impressionEnv={offerEnvironmentAdapter.impression('category', 2, 7)} />),
+      { navigation: true },
+    );
     await act(async () => undefined);
+    // The list's own handler, driven by hand: the list itself is gone, so no report of its own layout interferes.
+    const handler = screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged;
+    view.unmount();
+    await act(async () => undefined);
+    await save(StorageKeys.OFFER_IMPRESSIONS_BUFFER, []);
     const rows = pairRows(list);
     const report = (indexes: number[]) =>
       act(async () => {
-        screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({
-          viewableItems: indexes.map((i) => ({ item: rows[i], index: i, isViewable: true, key: rows[i].key })),
+        handler({
+          viewableItems: indexes.map((i: number) => ({ item: rows[i], index: i, isViewable: true, key: rows[i].key })),
           changed: [],
         });
       });

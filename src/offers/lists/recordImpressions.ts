@@ -1,17 +1,15 @@
 import type { ViewToken } from 'react-native';
 import type { MetricEnvironment } from '../../core/metrics/records';
 import { impressionFromCatalogItem, impressionFromOfferItem } from '../../core/metrics/records';
-import { appendToArrayInStorage } from '../../core/storage/storage';
+import { appendManyToArrayInStorage, appendToArrayInStorage } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import type { OfferListItem } from '../../core/api/offerRecords';
 import type { CatalogListItem } from '../../core/api/catalogRecords';
 
-/** One impression per offer, appended without waiting: the storage module keeps concurrent appends apart. */
+/** One impression per offer, all of one viewability change in one write, appended without waiting. */
 export function recordOfferImpressions(offers: readonly OfferListItem[], env: MetricEnvironment): void {
-  for (const item of offers) {
-    if (!item?.offer || !item.customer) continue;
-    void appendToArrayInStorage(StorageKeys.OFFER_IMPRESSIONS_BUFFER, impressionFromOfferItem(item, env));
-  }
+  const records = offers.filter((item) => item?.offer && item.customer).map((item) => impressionFromOfferItem(item, env));
+  void appendManyToArrayInStorage(StorageKeys.OFFER_IMPRESSIONS_BUFFER, records);
 }
 
 export function recordCatalogImpression(item: CatalogListItem, env: MetricEnvironment): void {

@@ -15,6 +15,12 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  */
 type Screen = ComponentType<any>;
 
+// The home tab is drawn first: its code starts downloading with the program, beside the start-up requests,
+// instead of after them. A failed early download is tried again when the tab draws.
+const loadHome = () => import('../../offers/home/HomeScreen');
+const homeEarly = loadHome();
+homeEarly.catch(() => undefined);
+
 export const featureScreens: Record<FeatureRouteName, Screen> = {
   offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
@@ -39,7 +45,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: lazyScreen(() => import('../../offers/home/HomeScreen'), 'HomeScreen'),
+  home: lazyScreen(() => homeEarly.catch(loadHome), 'HomeScreen'),
   catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),
