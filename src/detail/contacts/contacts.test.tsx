@@ -94,6 +94,21 @@ describe('the opening-hours row', () => {
     expect(clear).toHaveBeenCalledWith(minuteTimer);
   });
 
+  it('keeps no timer while its screen is covered and computes again when it shows', async () => {
+    jest.useFakeTimers();
+    const set = jest.spyOn(globalThis, 'setInterval');
+    const clear = jest.spyOn(globalThis, 'clearInterval');
+    const { navigationRef } = renderWithProviders(<ScheduleItem schedule={allWeek([10, 0], [22, 0])} />, { navigation: { name: 'offer' } });
+    await screen.findByText('Ежедневно с 10:00 по 22:00');
+    const minuteTimers = () => set.mock.results.filter((_r, i) => set.mock.calls[i][1] === 60000).map((r) => r.value);
+    const first = minuteTimers().at(-1);
+    act(() => navigationRef.navigate('company' as never, { slug: 'c' } as never));
+    await waitFor(() => expect(clear).toHaveBeenCalledWith(first));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(minuteTimers().at(-1)).not.toBe(first));
+    screen.unmount();
+  });
+
   it('shows the week sheet with today marked', () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 6, 12, 0) }); // a Wednesday
     const view = renderWithProviders(<ScheduleItem schedule={{ ...allWeek([9, 0], [21, 0]), sunday: { is_business_day: false, start_time: [0, 0], end_time: [0, 0] } }} />);
