@@ -102,7 +102,9 @@ describe('the opening-hours row', () => {
     await screen.findByText('Ежедневно с 10:00 по 22:00');
     const minuteTimers = () => set.mock.results.filter((_r, i) => set.mock.calls[i][1] === 60000).map((r) => r.value);
     const first = minuteTimers().at(-1);
-    act(() => navigationRef.navigate('company' as never, { slug: 'c' } as never));
+    // The test stack names its routes loosely: another screen comes over this one.
+    const navigate = navigationRef.navigate as unknown as (name: string, params?: object) => void;
+    act(() => navigate('company', { slug: 'c' }));
     await waitFor(() => expect(clear).toHaveBeenCalledWith(first));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(minuteTimers().at(-1)).not.toBe(first));
