@@ -59,11 +59,10 @@ async function shootScroll(page: Page, name: string, shots = 8) {
 }
 
 async function scrollOfferTo(page: Page, text: string) {
-  await page.mouse.move(195, 400);
-  for (let n = 0; n < 20 && !(await page.getByText(text, { exact: true }).first().isVisible()); n++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
+  const target = page.getByText(text, { exact: true }).first();
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
 }
 
 describe('the road of one request', () => {
@@ -107,6 +106,8 @@ describe('the road of one request', () => {
     await scrollOfferTo(page, 'Вы смотрели');
     const viewed = page.getByTestId('carousel-recently-viewed').locator('[data-testid^="offer-card-"]').first();
     await viewed.waitFor();
+    await viewed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/offer-recently-viewed.png' });
     expect(await viewed.getAttribute('data-testid')).toBe(`offer-card-${slug}`);
     const second = (await until(metrics, (m) => m.offerClick.length === 2, 5000)).offerClick[1];
     expect(second).toMatchObject({ source: 'external', city_id: 1, category_id: 0 });
@@ -144,11 +145,45 @@ describe('the offer screen', () => {
   it('records a phone press and still dials, and shows the week of the opening hours', async () => {
     const page = await openLaterLaunch('/offer/kofeynya-zerno-chelyabinsk-1');
     await page.getByText('Телефоны', { exact: true }).click();
+    await page.getByText('бронирование', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/offer-sheet-phones.png' });
     await page.getByText('администратор', { exact: true }).click();
     const actions = (await until(metrics, (m) => m.offerAction.length > 0, 5000)).offerAction;
     expect(actions[0]).toMatchObject({ action_type: 'click_phone', action_data: expect.stringMatching(/^tel:\+7\d{10}$/), city_id: 1 });
     const links = await page.evaluate(() => (window as unknown as { __appJournal: { entries(kind: string): { name: string }[] } }).__appJournal.entries('link'));
     expect(links.map((l) => l.name)).toContain(actions[0].action_data);
+
+    await page.getByLabel('Закрыть').first().click();
+    await page.getByText(/^(Сегодня|Ежедневно|Круглосуточно)/).first().click();
+    await page.getByText('График', { exact: true }).waitFor();
+    for (const day of ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']) await page.getByText(day, { exact: true }).waitFor();
+    await page.getByText('Выходной').waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/artifacts/offer-sheet-week.png' });
+  });
+
+  it('records a press on an offer link before opening it, shares with campaign tags and asks a guest to sign in for the bell', async () => {
+    const page = await openLaterLaunch('/offer/kofeynya-zerno-chelyabinsk-1');
+    const journal = (kind: string) =>
+      page.evaluate((k) => (window as unknown as { __appJournal: { entries(kind: string): { name: string; data?: unknown }[] } }).__appJournal.entries(k), kind);
+    await scrollOfferTo(page, 'Дополнительно');
+    await page.getByText('kofeynya-zerno.example.ru', { exact: true }).first().click();
+    const [action] = (await until(metrics, (m) => m.offerAction.length > 0, 5000)).offerAction;
+    expect(action).toMatchObject({ action_type: 'click_link', action_data: 'https://kofeynya-zerno.example.ru', city_id: 1 });
+    await until(() => journal('browser'), (entries) => entries.some((e) => e.name === 'https://kofeynya-zerno.example.ru'), 5000);
+
+    await page.getByTestId('share-offer').click();
+    const [shared] = await until(() => journal('share'), (entries) => entries.length > 0, 5000);
+    expect(shared.name).toBe('Поделиться ссылкой на предложение');
+    expect((shared.data as { message: string }).message).toMatch(
+      /^Посмотрите, какое я нашел предложение на TARVEX:\nhttps:\/\/tarvex\.ru\/offer\/kofeynya-zerno-chelyabinsk-1\?utm_source=app&utm_medium=(android|ios)&utm_campaign=offer$/,
+    );
+
+    await scrollOfferTo(page, 'Перейти в компанию');
+    await page.getByTestId('follow-button').click();
+    await page.getByText('Войдите, чтобы подписаться на компанию').waitFor();
+    expect((await control('calls')) as Record<string, number>).not.toHaveProperty(['POST /subscriptions/companies/101']);
   });
 
   it('shows the age gate for an adult offer and posts the click only after the age is confirmed', async () => {

@@ -33,7 +33,7 @@ import { OfferImage } from './OfferImage';
 import { ShareButton } from './ShareButton';
 import { SimpleOfferList } from './SimpleOfferList';
 import { TitleWithPrice } from './TitleWithPrice';
-import { errorStatus, useOffer } from './useOffer';
+import { offerScreenState, useOffer } from './useOffer';
 
 export const REFRESH_FAILED = 'Не удалось обновить предложение. Проверьте соединение с сетью.';
 const SIMILAR_SHOWN = 16;
@@ -60,22 +60,22 @@ export function OfferScreen() {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [slug]);
 
-  // A refresh that fails while the page is shown keeps the page; the failure is told in a toast.
-  const keepPage = isError && !!offerBundle && errorStatus(error) !== 404;
+  const state = offerScreenState({ bundle: offerBundle, isError, error, adult, adultLoading });
+  const refreshFailed = state === 'page-with-failed-refresh';
   useEffect(() => {
-    if (keepPage) showToast({ type: 'error', message: REFRESH_FAILED });
-  }, [keepPage, error, showToast]);
+    if (refreshFailed) showToast({ type: 'error', message: REFRESH_FAILED });
+  }, [refreshFailed, error, showToast]);
 
   const otherOffers = useMemo(() => {
     const shownId = offerBundle?.offerResponse?.offer?.id;
     return listOf(offerBundle?.otherOffers?.offers).filter((item) => item?.offer && item.offer.id !== shownId);
   }, [offerBundle]);
 
-  if (isError && errorStatus(error) === 404) return <NotFound />;
-  if (isError && !keepPage) return <Error refetch={refetch} />;
-  if (!offerBundle || adultLoading) return <Loading />;
+  if (state === 'not-found') return <NotFound />;
+  if (state === 'error') return <Error refetch={refetch} />;
+  if (state === 'loading' || !offerBundle) return <Loading />;
+  if (state === 'age-gate') return <AgeVerificationScreen />;
   const { offer, customer, addresses, conditions, links: companyLinks, statistics } = offerBundle.offerResponse;
-  if (offer.is_adult && !adult) return <AgeVerificationScreen />;
 
   const ids = { offerId: offer.id, discountId: offer.discount_id, customerId: customer.id, cityId };
   const similar = listOf(offerBundle.similarOffers?.offers).slice(0, SIMILAR_SHOWN);

@@ -22,6 +22,26 @@ export function errorStatus(error: unknown): number | string | undefined {
   return (error as { status?: number | string } | null | undefined)?.status;
 }
 
+export type OfferScreenState = 'not-found' | 'error' | 'loading' | 'age-gate' | 'page' | 'page-with-failed-refresh';
+
+/**
+ * What the offer screen shows. A refresh that fails while a page is held keeps the page (the failure is told
+ * in a toast) rather than throwing it away; only a 404 replaces it, since the offer is then gone.
+ */
+export function offerScreenState(s: {
+  bundle: OfferBundle | undefined;
+  isError: boolean;
+  error: unknown;
+  adult: boolean;
+  adultLoading: boolean;
+}): OfferScreenState {
+  if (s.isError && errorStatus(s.error) === 404) return 'not-found';
+  if (s.isError && !s.bundle) return 'error';
+  if (!s.bundle || s.adultLoading) return 'loading';
+  if (s.bundle.offerResponse?.offer?.is_adult && !s.adult) return 'age-gate';
+  return s.isError ? 'page-with-failed-refresh' : 'page';
+}
+
 // A link or a reloaded web page can bring the param as text ("[object Object]"): only a record names a list.
 function isEnvironment(env: unknown): env is MetricEnvironment {
   return typeof env === 'object' && env !== null && typeof (env as MetricEnvironment).placement === 'string';
