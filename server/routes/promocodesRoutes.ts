@@ -4,7 +4,7 @@ import { HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
 import { fields, flag, pathId, wholeNumber } from '../fields';
 import { retailersSeed } from '../seed/catalog';
-import { couponStore } from './couponStore';
+import { couponHolderId, couponStore } from './couponStore';
 
 function promoOffer(offerId: number) {
   for (const r of retailersSeed) {
@@ -37,7 +37,7 @@ export function promocodesRoutes(app: Api, server: ServerContext) {
     const caller = server.requireAny(req);
     const { retailer, offer } = promoOffer(req.params.offerId);
     const code = `${retailer.retailer.slug.slice(0, 4).toUpperCase()}${offer.id}-${randomBytes(3).toString('hex').toUpperCase()}`;
-    const held = coupons.add(caller.id, {
+    const held = coupons.add(couponHolderId(caller), {
       type: 'promocode',
       is_used: false,
       discount_slug: retailer.retailer.slug,
