@@ -242,8 +242,9 @@ for (const city of cities) {
     const slug = `${t.slug}-${city.name_id}`;
     const category = categoryPath(t.category)!;
     const leafCategory = category[category.length - 1];
-    // Every third company has a third branch; branches differ in hours and phones.
-    const branchCount = i % 3 === 0 ? 3 : 2;
+    // Some companies have a third branch (not the coffee house, whose two branches the coupon tests count);
+    // branches differ in hours and phones.
+    const branchCount = i % 3 === 1 ? 3 : 2;
     const hoursOf = [workweekHours, dailyHours, t.category === 'kino' || t.category === 'alkogol' ? lateHours : allDayHours];
     const streets = [`ул. Ленина, ${10 + i}`, `пр. Мира, ${40 + i}`, ''];
     const addresses = Array.from({ length: branchCount }, (_x, n) => ({
