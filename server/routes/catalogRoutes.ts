@@ -66,7 +66,8 @@ export function catalogRoutes(app: Api, server: ServerContext) {
         slug: r.retailer.slug,
         image: r.retailer.image,
         title: String(r.offers[0]?.text ?? r.retailer.name),
-        price: `до ${Math.max(...r.offers.map((o) => Number(o.discount)))}%`,
+        // A retailer whose codes have all run out still shows how much it gave.
+        price: `до ${Math.max(0, ...[...r.offers, ...r.expired_offers].map((o) => Number(o.discount)))}%`,
         customer: { name: r.retailer.name },
         is_adult: Boolean(r.retailer.is_adult),
       }));
