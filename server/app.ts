@@ -15,6 +15,7 @@ import { catalogRoutes } from './routes/catalogRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import { stateRoutes } from './routes/stateRoutes';
 import { testProviderRoutes } from './routes/testProviderRoutes';
 
@@ -23,6 +24,7 @@ const routeModules: RouteModule[] = [
   stateRoutes,
   authRoutes,
   accountRoutes,
+  searchRoutes,
   offersRoutes,
   favoritesRoutes,
   catalogRoutes,

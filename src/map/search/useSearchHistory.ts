@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { appendToArrayInStorage, loadArray, removeFromArrayInStorage } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
+
+/** The stored texts, newest first; anything but a list of texts reads as what texts it holds. */
+export async function fetchLastQueries(): Promise<string[]> {
+  const stored = await loadArray(StorageKeys.SEARCH_HISTORY);
+  return stored.filter((entry): entry is string => typeof entry === 'string').reverse();
+}
+
+/**
+ * Stored oldest first without duplicates. A text searched again moves to the newest end, so the history,
+ * shown newest first, puts it at the top; both steps run in turn on the key, so the list never doubles it.
+ */
+export async function saveToHistory(text: string): Promise<void> {
+  await removeFromArrayInStorage<unknown>(StorageKeys.SEARCH_HISTORY, (entry) => entry === text);
+  await appendToArrayInStorage(StorageKeys.SEARCH_HISTORY, text);
+}
+
+export function removeFromHistory(text: string): Promise<void> {
+  return removeFromArrayInStorage<unknown>(StorageKeys.SEARCH_HISTORY, (entry) => entry === text);
+}
+
+export function useSearchHistory() {
+  return useMemo(() => ({ fetchLastQueries, saveToHistory, removeFromHistory }), []);
+}
