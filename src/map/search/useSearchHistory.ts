@@ -10,11 +10,12 @@ export async function fetchLastQueries(): Promise<string[]> {
 
 /**
  * Stored oldest first without duplicates. A text searched again moves to the newest end, so the history,
- * shown newest first, puts it at the top; both steps run in turn on the key, so the list never doubles it.
+ * shown newest first, puts it at the top; the list never holds it twice.
  */
-export async function saveToHistory(text: string): Promise<void> {
-  await removeFromArrayInStorage<unknown>(StorageKeys.SEARCH_HISTORY, (entry) => entry === text);
-  await appendToArrayInStorage(StorageKeys.SEARCH_HISTORY, text);
+export function saveToHistory(text: string): Promise<void> {
+  // Both are queued at once, so another save cannot come between them.
+  void removeFromArrayInStorage<unknown>(StorageKeys.SEARCH_HISTORY, (entry) => entry === text);
+  return appendToArrayInStorage(StorageKeys.SEARCH_HISTORY, text);
 }
 
 export function removeFromHistory(text: string): Promise<void> {
