@@ -168,8 +168,9 @@ describe('submitting a search', () => {
   it('opened as a text picker, hands the trimmed text back and goes back, whatever row was chosen', async () => {
     const onSubmit = jest.fn();
     const view = renderRouteHook(store, useSearch, { name: 'search', params: { onSubmit } }, ['company']);
-    act(() => view.navigationRef.navigate('tab-layout' as never));
-    act(() => view.navigationRef.navigate('search' as never, { onSubmit } as never));
+    const navigate = view.navigationRef.navigate as (name: string, params?: object) => void;
+    act(() => navigate('tab-layout'));
+    act(() => navigate('search', { onSubmit }));
     act(() => view.hook().handleSubmit(' зерно ', 'kofeynya-zerno-chelyabinsk', 'discount'));
     expect(onSubmit).toHaveBeenCalledWith('зерно');
     await waitFor(() => expect(topRoute(view).name).toBe('tab-layout'));

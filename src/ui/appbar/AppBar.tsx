@@ -154,8 +154,11 @@ function Search({
   const theme = useTheme();
   const navigation = useContext(NavigationContext);
   const readOnly = onPress !== undefined;
+  // Only the read-only bar is a button: a disabled press target around the editable field would mark the
+  // field itself disabled for assistive technology on the web.
+  const Box = readOnly ? Pressable : View;
   return (
-    <Pressable onPress={onPress} disabled={!readOnly} style={styles.searchPress} testID="app-bar-search">
+    <Box onPress={onPress} style={styles.searchPress} testID="app-bar-search">
       <Row w="100%" h={44} gap={0} bg="default" rounded="md">
         {showGoBack ? (
           <Button
@@ -194,7 +197,7 @@ function Search({
           />
         ) : null}
       </Row>
-    </Pressable>
+    </Box>
   );
 }
 
