@@ -153,6 +153,16 @@ describe('search', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/artifacts/search-not-found-dark.png' });
 
+    // Offers and companies: the sort strip holds the company chips.
+    await readOnlyBar(page).click();
+    await field(page).fill('зерно');
+    await page.getByTestId('search-item-discount').nth(1).waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-results-strip').getByTestId('search-company-kofeynya-zerno-chelyabinsk').waitFor();
+    await page.getByTestId('search-results-offers').locator('[data-testid^="offer-card-"]').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/search-results-companies-dark.png' });
+
     // With the suggestions failing, a past search typed in the Latin layout still shows.
     await control('fail', { method: 'GET', path: '/offers/search/suggests', status: 500 });
     await readOnlyBar(page).click();

@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, type ButtonSize, type ButtonVariant } from '../buttons/Button';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -209,5 +209,6 @@ const styles = StyleSheet.create({
   goBackInline: { marginLeft: 8 },
   searchPress: { flex: 1 },
   inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 0 },
+  // The bar itself frames the field; the browser's focus outline (style "auto", only "none" turns it off) would box it again.
+  input: { flex: 1, paddingVertical: 0, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null) },
 });
