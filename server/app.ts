@@ -12,6 +12,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { couponDocsRoutes } from './routes/couponDocsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   favoritesRoutes,
   catalogRoutes,
   promocodesRoutes,
+  couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
   testProviderRoutes,
