@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { control, e2eEnv, launchBrowser, openApp } from './browser';
+import { control, e2eEnv, launchBrowser, openApp, skipOnboarding } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,7 +32,7 @@ const splashGone = (page: Page) => page.getByTestId('video-splash').waitFor({ st
 describe('start-up', () => {
   it('on a first launch plays the splash over onboarding, and a second launch opens the tabs', async () => {
     const page = await openApp(browser);
-    await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/artifacts/shell-first-launch.png' });
     await splashGone(page);
     await page.screenshot({ path: 'e2e/artifacts/shell-onboarding.png' });
@@ -42,7 +42,7 @@ describe('start-up', () => {
     await until(async () => ((await control('calls')) as Record<string, number>)['POST /authentication/guests'] === 1);
 
     // Leaving onboarding remembers it was seen and opens the tabs; the next launch goes straight there.
-    await page.getByText('Продолжить').click();
+    await skipOnboarding(page);
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
     await page.goto(e2eEnv().webUrl + '/');
     await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
@@ -88,9 +88,7 @@ describe('links', () => {
 
   it('a link that starts the first launch opens its route once onboarding has led to the tabs', async () => {
     const page = await openApp(browser, '/offer/abc');
-    await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
-    await splashGone(page);
-    await page.getByText('Продолжить').click();
+    await skipOnboarding(page);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
   });
 });

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { save } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { navigationRef } from './navigationRef';
+import { DetectedCityScreen } from '../screens/detectedCity/DetectedCityScreen';
+import { LostAndFoundScreen } from '../screens/lostAndFound/LostAndFoundScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { UpdateVersionScreen } from '../screens/updateVersion/UpdateVersionScreen';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -57,11 +58,10 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
-  // Until onboarding exists its stand-in can still be left the way onboarding ends, so the app stays usable.
-  onboarding: createPlaceholder('OnboardingScreen', { label: 'Продолжить', run: finishOnboarding }),
-  'detected-city': createPlaceholder('DetectedCityScreen'),
-  'lost-and-found': createPlaceholder('LostAndFoundScreen'),
-  'update-version': createPlaceholder('UpdateVersionScreen'),
+  onboarding: OnboardingScreen,
+  'detected-city': DetectedCityScreen,
+  'lost-and-found': LostAndFoundScreen,
+  'update-version': UpdateVersionScreen,
   'result-of-year': createPlaceholder('YearSummaryScreen'),
 } satisfies Record<string, Screen>;
 
@@ -80,8 +80,3 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
-
-async function finishOnboarding() {
-  await save(StorageKeys.IS_FIRST_LAUNCH, false);
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'tab-layout' }] });
-}
