@@ -8,6 +8,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { eventsRoutes } from './routes/eventsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
@@ -24,6 +25,7 @@ const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [
   promocodesRoutes,
   metricsRoutes,
   pushRoutes,
+  eventsRoutes,
 ];
 
 export const API_PREFIX = '/api/';
@@ -131,6 +133,10 @@ async function handleControl(
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
+  else {
+    const handler = control.context().controls.get(path.slice('/__control/'.length));
+    if (handler) answer = handler(body) ?? answer;
+  }
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext, UserRecord } from '../context';
 import { HttpError, pathInt, requireBool, requireEmail, requireInt, requireText, type RouteBuilder } from '../http';
 import { companiesSeed } from '../seed/catalog';
-import { yearResultsSeed } from '../seed/users';
+import { YEAR_RESULTS_YEAR, yearResultsSeed } from '../seed/users';
 import { pageOf } from '../seed/views';
 import { couponStore, type HeldCoupon } from './couponStore';
 
@@ -261,7 +261,7 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
   app.get('/years-result/users/:userId/years/:year/results', (ctx) => {
     const user = server.requireUserRecord(ctx);
     if (pathInt(ctx.params.userId, 'userId') !== user.id) throw new HttpError(403, 'Нет доступа');
-    pathInt(ctx.params.year, 'year');
+    if (pathInt(ctx.params.year, 'year') !== YEAR_RESULTS_YEAR) throw new HttpError(404, 'Итоги этого года ещё не готовы');
     return yearResultsSeed;
   });
 }

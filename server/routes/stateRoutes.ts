@@ -8,6 +8,12 @@ export function stateRoutes(app: RouteBuilder, server: ServerContext) {
     state: structuredClone(appStateSeed) as Record<string, unknown>,
     versions: structuredClone(versionsSeed) as Record<string, unknown>,
   }));
+  // Tests set or drop fields of the state answer (a missing "fixed_icon" or "bottom_sheet" among them).
+  server.onControl('state', (body) => {
+    const { set, remove } = (body ?? {}) as { set?: Record<string, unknown>; remove?: string[] };
+    Object.assign(answers.state, set ?? {});
+    for (const field of remove ?? []) delete answers.state[field];
+  });
   app.get('/state', () => answers.state);
   app.get('/apps/versions', () => answers.versions);
 }
