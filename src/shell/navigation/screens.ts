@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { EventParticipantsScreen } from '../events/EventParticipantsScreen';
+import { EventScreen } from '../events/EventScreen';
+import { EventsRedirect } from '../events/EventsRedirect';
+import { EventWinnersScreen } from '../events/EventWinnersScreen';
 import { DetectedCityScreen } from '../screens/detectedCity/DetectedCityScreen';
 import { LostAndFoundScreen } from '../screens/lostAndFound/LostAndFoundScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
@@ -72,11 +76,11 @@ export const authScreens = {
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
-  event: createPlaceholder('EventScreen'),
-  'event-winners': createPlaceholder('EventWinnersScreen'),
-  'event-participants': createPlaceholder('EventParticipantsScreen'),
+  event: EventScreen,
+  'event-winners': EventWinnersScreen,
+  'event-participants': EventParticipantsScreen,
 } satisfies Record<string, Screen>;
 
 export const apiScreens = {
-  'events-api': createPlaceholder('EventsRedirect'),
+  'events-api': EventsRedirect,
 } satisfies Record<string, Screen>;
