@@ -8,14 +8,14 @@ const { loadBuildSettings } = tsRequire('./settings/loadSettings.ts', __filename
 const settings = loadBuildSettings();
 
 const config: ExpoConfig = {
-  name: 'Город скидок',
-  slug: 'gorodskidok',
+  name: 'TARVEX',
+  slug: 'tarvex',
   version: '1.0.0',
   orientation: 'portrait',
   scheme: settings.BASE_SCHEME,
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'ru.gorodskidok.app', supportsTablet: false },
-  android: { package: 'ru.gorodskidok.app' },
+  ios: { bundleIdentifier: 'com.dravolin.Tarvex', supportsTablet: false },
+  android: { package: 'ru.tarvex.app' },
   web: { bundler: 'metro', output: 'single' },
   extra: { settings },
 };

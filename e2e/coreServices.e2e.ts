@@ -38,7 +38,7 @@ describe('core services in the web build', () => {
         {
           messageId: 'm-1',
           notification: { title: 'Скидка дня', body: 'Пицца за полцены' },
-          data: { url: 'https://samara.gorodskidok.ru/offer/pizza', campaign_id: '12', user_id: '3' },
+          data: { url: 'https://samara.tarvex.ru/offer/pizza', campaign_id: '12', user_id: '3' },
         },
         'foreground',
       ),
@@ -50,7 +50,7 @@ describe('core services in the web build', () => {
     expect(received?.data).toMatchObject({
       messageId: 'm-1',
       title: 'Скидка дня',
-      url: 'https://samara.gorodskidok.ru/offer/pizza',
+      url: 'https://samara.tarvex.ru/offer/pizza',
       platform: expect.stringMatching(/^(android|ios)$/),
       city: expect.any(String),
     });

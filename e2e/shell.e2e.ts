@@ -103,7 +103,7 @@ describe('push in front', () => {
         {
           messageId: 'm-1',
           notification: { title: 'Скидка 30% на кофе', body: 'Только сегодня' },
-          data: { url: 'https://samara.gorodskidok.ru/offer/kofe', campaign_id: '7' },
+          data: { url: 'https://samara.tarvex.ru/offer/kofe', campaign_id: '7' },
         },
         'foreground',
       ),

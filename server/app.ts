@@ -1,8 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
+import { hasZodFastifySchemaValidationErrors, serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
+import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
-import type { RouteBuilder } from './http';
-import { Router } from './router';
+import { checkError } from './fields';
 import { metricsRoutes } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -15,7 +19,7 @@ import { promocodesRoutes } from './routes/promocodesRoutes';
 import { stateRoutes } from './routes/stateRoutes';
 
 /** Every endpoint group, one module each. */
-const routeModules: ((app: RouteBuilder, server: ServerContext) => void)[] = [
+const routeModules: RouteModule[] = [
   stateRoutes,
   authRoutes,
   accountRoutes,
@@ -51,18 +55,22 @@ export async function startServer(
 ): Promise<RunningServer> {
   const fullOptions: ServerOptions = { accessTokenTtlSec: 900, control: false, ...options };
   let context = new ServerContext(fullOptions);
-  let router = buildRouter(context);
+  let api = await buildApi(context);
   const failures = new Map<string, number>();
 
+  // The API itself is Fastify's; in front of it sit what tests drive from outside: the control paths,
+  // the call log and the failures, which reach every path, known or not.
   const server = http.createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(API_PREFIX, '/');
+    const { pathname, search } = new URL(req.url ?? '/', 'http://localhost');
+    const path = pathname.replace(API_PREFIX, '/');
     const method = (req.method ?? 'GET').toUpperCase();
     if (fullOptions.control && path.startsWith('/__control/')) {
       // Browser tests drive the stand-in from outside: fresh data, failing paths, call counts.
       void handleControl(req, res, path, {
-        reset: () => {
-          context = new ServerContext(fullOptions);
-          router = buildRouter(context);
+        reset: async () => {
+          const fresh = new ServerContext(fullOptions);
+          api = await buildApi(fresh);
+          context = fresh;
           failures.clear();
           running.context = context;
         },
@@ -71,7 +79,6 @@ export async function startServer(
       });
       return;
     }
-    const search = new URL(req.url ?? '/', 'http://localhost').search;
     if (method !== 'OPTIONS') context.countCall(method, path, req.headers, search);
     // A failure may name one query ("GET /favorites/offers?page=2&per_page=50") or the whole path.
     const failStatus = failures.get(`${method} ${path}${search}`) ?? failures.get(`${method} ${path}`);
@@ -88,7 +95,7 @@ export async function startServer(
       res.end(JSON.stringify({ message: 'Сервис временно недоступен' }));
       return;
     }
-    void router.handle(req, res);
+    api.routing(req, res);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const actualPort = (server.address() as AddressInfo).port;
@@ -108,17 +115,77 @@ export async function startServer(
   return running;
 }
 
-function buildRouter(context: ServerContext): Router {
-  const router = new Router(API_PREFIX);
-  for (const register of routeModules) register(router, context);
-  return router;
+/** A Fastify app over one set of data; a reset builds a new one, so every module starts from its seed. */
+async function buildApi(context: ServerContext): Promise<Api> {
+  const app = Fastify({
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      ignoreDuplicateSlashes: true,
+      // Slugs of the service can be long; the default of 100 would answer them 414.
+      maxParamLength: 1000,
+      // One value per name, the first, as the service reads a repeated query value.
+      querystringParser: (text) => {
+        const query: Record<string, string> = {};
+        for (const [key, value] of new URLSearchParams(text)) if (!(key in query)) query[key] = value;
+        return query;
+      },
+    },
+    // A path with a broken %-escape names nothing.
+    frameworkErrors: (_error, _req, reply) => {
+      void (reply as FastifyReply).code(404).send({ message: 'Не найдено' });
+    },
+  }).withTypeProvider<ZodTypeProvider>();
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
+
+  // A body is read as JSON whatever type it names, and an empty one is no body; multipart is left to the plugin.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, undefined);
+    parseJson(req, body as string, (error, value) => {
+      if (error) done(new HttpError(400, 'Некорректный JSON в теле запроса'), undefined);
+      else done(null, value);
+    });
+  });
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-City-Id', 'X-Device-Type'],
+    // Every OPTIONS is answered as a preflight, also one without the preflight headers.
+    strictPreflight: false,
+  });
+  await app.register(multipart);
+
+  app.setErrorHandler<FastifyError>((error, _req, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message, ...error.extra });
+    if (hasZodFastifySchemaValidationErrors(error)) {
+      // The first failed check answers; a path that fails its schema names nothing.
+      const [issue] = error.validation;
+      const failed = checkError(issue.message ?? '', issue.params.params, error.validationContext === 'params' ? 404 : 400);
+      return reply.code(failed.status).send({ message: failed.message, ...failed.extra });
+    }
+    if (error.statusCode && error.statusCode < 500) return reply.code(error.statusCode).send({ message: 'Некорректный запрос' });
+    console.error(error);
+    return reply.code(500).send({ message: 'Внутренняя ошибка сервера' });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Не найдено' }));
+
+  await app.register(
+    async (scope) => {
+      for (const register of routeModules) register(scope.withTypeProvider<ZodTypeProvider>(), context);
+    },
+    { prefix: API_PREFIX.replace(/\/$/, '') },
+  );
+  await app.ready();
+  return app;
 }
 
 async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): void; failures: Map<string, number>; context(): ServerContext },
+  control: { reset(): Promise<void>; failures: Map<string, number>; context(): ServerContext },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -129,7 +196,7 @@ async function handleControl(
     body = {};
   }
   let answer: unknown = { ok: true };
-  if (path === '/__control/reset') control.reset();
+  if (path === '/__control/reset') await control.reset();
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { HttpError, type RequestContext } from './http';
+import type { IncomingHttpHeaders } from 'node:http';
+import { HttpError } from './api';
 import { seedUsers } from './seed/users';
 
 /** A signed-in user's data, kept in memory per server. */
@@ -26,6 +27,11 @@ export interface Principal {
   kind: 'guest' | 'user';
   /** The user's id; a guest has its own id too, so per-guest data can be kept apart. */
   id: number;
+}
+
+/** What the token checks read of a request. */
+interface WithHeaders {
+  headers: IncomingHttpHeaders;
 }
 
 interface AccessGrant {
@@ -124,8 +130,8 @@ export class ServerContext {
   }
 
   /** The signed-in user behind the request's token. */
-  requireUserRecord(ctx: RequestContext): UserRecord {
-    const principal = this.requireUser(ctx);
+  requireUserRecord(req: WithHeaders): UserRecord {
+    const principal = this.requireUser(req);
     const user = this.userById(principal.id);
     if (!user) throw new HttpError(401, 'Пользователь не найден');
     return user;
@@ -160,8 +166,8 @@ export class ServerContext {
   }
 
   /** The caller behind the Authorization header (the token itself, with no scheme word). */
-  principalOf(ctx: RequestContext): Principal | null {
-    const token = ctx.headers.authorization;
+  principalOf(req: WithHeaders): Principal | null {
+    const token = req.headers.authorization;
     if (!token) return null;
     const grant = this.access.get(String(token));
     if (!grant || grant.expiresAt <= Date.now()) return null;
@@ -169,16 +175,26 @@ export class ServerContext {
   }
 
   /** Any valid token, guest or user. */
-  requireAny(ctx: RequestContext): Principal {
-    const principal = this.principalOf(ctx);
+  requireAny(req: WithHeaders): Principal {
+    const principal = this.principalOf(req);
     if (!principal) throw new HttpError(401, 'Требуется авторизация');
     return principal;
   }
 
   /** A signed-in user's token; a valid guest token is known but not allowed (403, so no refresh is tried). */
-  requireUser(ctx: RequestContext): Principal {
-    const principal = this.requireAny(ctx);
+  requireUser(req: WithHeaders): Principal {
+    const principal = this.requireAny(req);
     if (principal.kind !== 'user') throw new HttpError(403, 'Войдите, чтобы продолжить');
     return principal;
   }
+
+  // Route hooks (`preValidation`): the token is checked before the body and query, as the service does.
+  /** Lets through a signed-in user only. */
+  readonly userOnly = async (req: WithHeaders) => {
+    this.requireUser(req);
+  };
+  /** Lets through any valid token, guest or user. */
+  readonly anyCaller = async (req: WithHeaders) => {
+    this.requireAny(req);
+  };
 }

@@ -1,44 +1,77 @@
 import { randomBytes } from 'node:crypto';
+import { z } from 'zod';
+import { HttpError, type Api } from '../api';
 import type { ServerContext, UserRecord } from '../context';
-import { HttpError, pathInt, requireBool, requireEmail, requireInt, requireText, type RouteBuilder } from '../http';
+import { email, fieldCheck, fields, flag, pageOf, paging, pathId, text, wholeNumber } from '../fields';
 import { companiesSeed } from '../seed/catalog';
 import { YEAR_RESULTS_YEAR, yearResultsSeed } from '../seed/users';
-import { pageOf } from '../seed/views';
 import { couponStore, type HeldCoupon } from './couponStore';
 
-const GENDERS = ['unknown', 'male', 'female'];
-const FAMILY = ['unknown', 'not_married', 'activity_looking', 'dating', 'civil_marriage', 'married', 'complicated'];
-const TEXT_FIELDS = ['first_name', 'last_name', 'about', 'avatar'];
+const GENDERS = ['unknown', 'male', 'female'] as const;
+const FAMILY = ['unknown', 'not_married', 'activity_looking', 'dating', 'civil_marriage', 'married', 'complicated'] as const;
 const FEEDBACK_TYPES = ['error_in_app', 'delete_account', 'other_question'];
 
-function profileChange(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Нет данных профиля');
-  const change: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (TEXT_FIELDS.includes(key)) {
-      if (typeof value !== 'string') throw new HttpError(400, `Поле ${key} должно быть текстом`);
-    } else if (key === 'gender') {
-      if (!GENDERS.includes(String(value))) throw new HttpError(400, 'Некорректное значение gender');
-    } else if (key === 'family_status') {
-      if (!FAMILY.includes(String(value))) throw new HttpError(400, 'Некорректное значение family_status');
-    } else if (key === 'birthday') {
-      if (value !== null && !(typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value))) {
-        throw new HttpError(400, 'Поле birthday должно иметь вид ГГГГ-ММ-ДД');
-      }
-    } else {
-      continue; // fields the user cannot change are ignored
-    }
-    change[key] = value;
-  }
-  return change;
-}
+const profileText = (field: string) => z.string({ error: `Поле ${field} должно быть текстом` }).optional();
+const birthdayError = 'Поле birthday должно иметь вид ГГГГ-ММ-ДД';
+
+/** The fields a user may change; others are ignored. */
+const ProfileChange = z.object(
+  {
+    first_name: profileText('first_name'),
+    last_name: profileText('last_name'),
+    about: profileText('about'),
+    avatar: profileText('avatar'),
+    gender: z.enum(GENDERS, { error: 'Некорректное значение gender' }).optional(),
+    family_status: z.enum(FAMILY, { error: 'Некорректное значение family_status' }).optional(),
+    birthday: z.string({ error: birthdayError }).regex(/^\d{4}-\d{2}-\d{2}$/, { error: birthdayError }).nullable().optional(),
+  },
+  { error: 'Нет данных профиля' },
+);
+
+const Phone = fields({
+  phone: text('phone').refine((v) => /^\d{11}$/.test(v), fieldCheck('phone', 'Телефон должен состоять из 11 цифр', '11 цифр')),
+});
+
+const Notifications = fields({
+  city: wholeNumber('city'),
+  email: flag('email'),
+  push: flag('push'),
+  telegram: flag('telegram'),
+});
+
+const PasswordChange = fields({ current_password: text('current_password'), new_password: text('new_password') });
+const ResetCode = fields({ code: text('code'), password: text('password') });
+const Email = fields({ email: email() });
+
+const CouponsQuery = z.object({
+  status: z.enum(['', 'active', 'expired'], { error: 'Поле status должно быть active или expired' }).default(''),
+  sort: z.enum(['newest', 'oldest', 'discount'], { error: 'Поле sort должно быть newest, oldest или discount' }).default('newest'),
+  ...paging,
+});
+const CouponId = z.object({ couponId: pathId('couponId') });
+const CustomerId = z.object({ customerId: pathId('customerId') });
+
+const attachmentsError = { error: 'Поле attachments должно быть списком' };
+const Feedback = fields({
+  type: text('type').refine((v) => FEEDBACK_TYPES.includes(v), { error: 'Некорректная категория обращения' }),
+  name: text('name'),
+  email: email(),
+  comment: text('comment'),
+  attachments: z.array(z.string(attachmentsError), attachmentsError).nullish().transform((v) => v ?? []),
+});
+
+const PushToken = fields({
+  platform: text('platform').refine((v) => v === 'android' || v === 'ios', { error: 'Поле platform должно быть android или ios' }),
+  token: text('token'),
+  device_id: text('device_id'),
+});
 
 function couponItem(c: HeldCoupon) {
   const { detail: _detail, takenAt: _takenAt, ...item } = c;
   return item;
 }
 
-export function accountRoutes(app: RouteBuilder, server: ServerContext) {
+export function accountRoutes(app: Api, server: ServerContext) {
   const coupons = couponStore(server);
   const data = server.moduleData('account', () => ({
     resetCodes: new Map<string, number>(),
@@ -51,8 +84,8 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
     if (!data.subscriptions.has(user.id)) data.subscriptions.set(user.id, []);
     return data.subscriptions.get(user.id)!;
   };
-  const heldCoupon = (user: UserRecord, id: string) => {
-    const coupon = coupons.list(user.id).find((c) => c.id === pathInt(id, 'couponId'));
+  const heldCoupon = (user: UserRecord, id: number) => {
+    const coupon = coupons.list(user.id).find((c) => c.id === id);
     if (!coupon) throw new HttpError(404, 'Купон не найден');
     return coupon;
   };
@@ -62,49 +95,40 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
     return found;
   };
 
-  app.get('/account/profile/composite', (ctx) => {
-    const user = server.requireUserRecord(ctx);
+  app.get('/account/profile/composite', (req) => {
+    const user = server.requireUserRecord(req);
     return { profile: user.profile, account: user.account, notifications: user.notifications };
   });
 
-  app.patch('/account/profile', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    Object.assign(user.profile, profileChange(ctx.body));
+  app.patch('/account/profile', { preValidation: server.userOnly, schema: { body: ProfileChange } }, (req) => {
+    const user = server.requireUserRecord(req);
+    Object.assign(user.profile, req.body);
     return user.profile;
   });
 
-  app.patch('/account', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const phone = requireText(ctx.body, 'phone');
-    if (!/^\d{11}$/.test(phone)) throw new HttpError(400, 'Телефон должен состоять из 11 цифр', { errors: { phone: ['11 цифр'] } });
-    user.account.phone = phone;
+  app.patch('/account', { preValidation: server.userOnly, schema: { body: Phone } }, (req) => {
+    const user = server.requireUserRecord(req);
+    user.account.phone = req.body.phone;
     return user.account;
   });
 
-  app.patch('/account/notifications', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const next = {
-      city: requireInt(ctx.body, 'city'),
-      email: requireBool(ctx.body, 'email'),
-      push: requireBool(ctx.body, 'push'),
-      telegram: requireBool(ctx.body, 'telegram'),
-    };
-    Object.assign(user.notifications, next);
+  app.patch('/account/notifications', { preValidation: server.userOnly, schema: { body: Notifications } }, (req) => {
+    const user = server.requireUserRecord(req);
+    Object.assign(user.notifications, req.body);
     return user.notifications;
   });
 
-  app.post('/facade/account/password', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const current = requireText(ctx.body, 'current_password');
-    const next = requireText(ctx.body, 'new_password');
+  app.post('/facade/account/password', { preValidation: server.userOnly, schema: { body: PasswordChange } }, (req) => {
+    const user = server.requireUserRecord(req);
+    const { current_password: current, new_password: next } = req.body;
     if (current !== user.password) throw new HttpError(400, 'invalid credentials');
     if (next.length < 6) throw new HttpError(400, 'Пароль должен быть не короче 6 символов');
     user.password = next;
     return {};
   });
 
-  app.post('/facade/account/forgotten-password/restore', (ctx) => {
-    const user = server.userByEmail(requireEmail(ctx.body));
+  app.post('/facade/account/forgotten-password/restore', { schema: { body: Email } }, (req) => {
+    const user = server.userByEmail(req.body.email);
     if (!user) throw new HttpError(400, 'user not found');
     const code = randomBytes(6).toString('hex');
     data.resetCodes.set(code, user.id);
@@ -112,9 +136,8 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
     return {};
   });
 
-  app.post('/facade/account/forgotten-password/change', (ctx) => {
-    const code = requireText(ctx.body, 'code');
-    const password = requireText(ctx.body, 'password');
+  app.post('/facade/account/forgotten-password/change', { schema: { body: ResetCode } }, (req) => {
+    const { code, password } = req.body;
     const userId = data.resetCodes.get(code);
     if (userId === undefined) throw new HttpError(400, 'Ссылка для смены пароля устарела');
     if (password.length < 6) throw new HttpError(400, 'Пароль должен быть не короче 6 символов');
@@ -123,9 +146,9 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
     return {};
   });
 
-  app.post('/facade/account/email/change', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const email = requireEmail(ctx.body);
+  app.post('/facade/account/email/change', { preValidation: server.userOnly, schema: { body: Email } }, (req) => {
+    const user = server.requireUserRecord(req);
+    const { email } = req.body;
     const other = server.userByEmail(email);
     if (other && other.id !== user.id) throw new HttpError(400, 'user already exists');
     user.pendingEmail = email;
@@ -134,32 +157,33 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
     return {};
   });
 
-  app.post('/facade/account/email/send-confirmation', (ctx) => {
-    const user = server.requireUserRecord(ctx);
+  app.post('/facade/account/email/send-confirmation', (req) => {
+    const user = server.requireUserRecord(req);
     if (!user.pendingEmail) throw new HttpError(400, 'Нет ожидающей смены e-mail');
     data.emailsSent.push({ userId: user.id, kind: 'email-change' });
     return {};
   });
 
-  app.post('/account/email/changing-cancel', (ctx) => {
-    const user = server.requireUserRecord(ctx);
+  app.post('/account/email/changing-cancel', (req) => {
+    const user = server.requireUserRecord(req);
     user.pendingEmail = null;
     user.account.is_email_changing = false;
     return {};
   });
 
-  app.post('/facade/account/print/address', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    user.account.is_printing_nearest_coupon_address = requireBool(ctx.body, 'is_printing_nearest_coupon_address');
-    return {};
-  });
+  app.post(
+    '/facade/account/print/address',
+    { preValidation: server.userOnly, schema: { body: fields({ is_printing_nearest_coupon_address: flag('is_printing_nearest_coupon_address') }) } },
+    (req) => {
+      const user = server.requireUserRecord(req);
+      user.account.is_printing_nearest_coupon_address = req.body.is_printing_nearest_coupon_address;
+      return {};
+    },
+  );
 
-  app.get('/account/coupons', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const status = ctx.query.get('status') ?? '';
-    if (!['', 'active', 'expired'].includes(status)) throw new HttpError(400, 'Поле status должно быть active или expired');
-    const sort = ctx.query.get('sort') ?? 'newest';
-    if (!['newest', 'oldest', 'discount'].includes(sort)) throw new HttpError(400, 'Поле sort должно быть newest, oldest или discount');
+  app.get('/account/coupons', { preValidation: server.userOnly, schema: { querystring: CouponsQuery } }, (req) => {
+    const user = server.requireUserRecord(req);
+    const { status, sort } = req.query;
     const today = new Date().toISOString().slice(0, 10);
     let list = coupons.list(user.id).filter((c) => {
       const expired = c.expired_date !== '' && c.expired_date.slice(0, 10) < today;
@@ -168,100 +192,95 @@ export function accountRoutes(app: RouteBuilder, server: ServerContext) {
     list = [...list].sort((a, b) =>
       sort === 'oldest' ? a.takenAt - b.takenAt || a.id - b.id : sort === 'discount' ? parseInt(b.discount, 10) - parseInt(a.discount, 10) : b.takenAt - a.takenAt || b.id - a.id,
     );
-    const { items, pagination } = pageOf(list, ctx.query);
+    const { items, pagination } = pageOf(list, req.query);
     return { coupons: items.map(couponItem), pagination };
   });
 
-  app.get('/account/coupons/:couponId', (ctx) => {
-    const coupon = heldCoupon(server.requireUserRecord(ctx), ctx.params.couponId);
+  app.get('/account/coupons/:couponId', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
+    const coupon = heldCoupon(server.requireUserRecord(req), req.params.couponId);
     return { coupon: { id: coupon.id, number: coupon.coupon_number }, offer: coupon.detail.offer };
   });
 
-  app.delete('/account/coupons/:couponId', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    coupons.remove(user.id, heldCoupon(user, ctx.params.couponId).id);
+  app.delete('/account/coupons/:couponId', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
+    const user = server.requireUserRecord(req);
+    coupons.remove(user.id, heldCoupon(user, req.params.couponId).id);
     return {};
   });
 
-  app.put('/account/coupons/:couponId/used', (ctx) => {
-    const coupon = heldCoupon(server.requireUserRecord(ctx), ctx.params.couponId);
-    coupon.is_used = requireBool(ctx.body, 'is_used');
-    return {};
-  });
+  app.put(
+    '/account/coupons/:couponId/used',
+    { preValidation: server.userOnly, schema: { params: CouponId, body: fields({ is_used: flag('is_used') }) } },
+    (req) => {
+      const coupon = heldCoupon(server.requireUserRecord(req), req.params.couponId);
+      coupon.is_used = req.body.is_used;
+      return {};
+    },
+  );
 
-  app.post('/facade/account/coupons/:couponId/email', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    heldCoupon(user, ctx.params.couponId);
+  app.post('/facade/account/coupons/:couponId/email', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
+    const user = server.requireUserRecord(req);
+    heldCoupon(user, req.params.couponId);
     data.emailsSent.push({ userId: user.id, kind: 'coupon' });
     return {};
   });
 
-  app.get('/facade/account/reviews', (ctx) => {
-    server.requireUserRecord(ctx);
-    const { items, pagination } = pageOf([] as { id: number }[], ctx.query);
+  app.get('/facade/account/reviews', { preValidation: server.userOnly, schema: { querystring: z.object(paging) } }, (req) => {
+    const { items, pagination } = pageOf([] as { id: number }[], req.query);
     return { reviews: items, media: [], pagination };
   });
 
-  app.get('/subscriptions/companies/list', (ctx) => {
-    const user = server.requireUserRecord(ctx);
+  app.get('/subscriptions/companies/list', { preValidation: server.userOnly, schema: { querystring: z.object(paging) } }, (req) => {
+    const user = server.requireUserRecord(req);
     const entries = subscriptionsOf(user).map((id) => ({ id, customer_id: id, name: company(id).customer.name }));
-    const { items, pagination } = pageOf(entries, ctx.query);
+    const { items, pagination } = pageOf(entries, req.query);
     return { subscriptions: items, pagination };
   });
 
-  app.get('/subscriptions/companies', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const text = ctx.query.get('id') ?? '';
-    if (!/^\d+(,\d+)*$/.test(text)) throw new HttpError(400, 'Поле id должно быть числом');
-    const asked = text.split(',').map(Number);
-    return subscriptionsOf(user).filter((id) => asked.includes(id));
-  });
+  const idError = { error: 'Поле id должно быть числом' };
+  app.get(
+    '/subscriptions/companies',
+    { preValidation: server.userOnly, schema: { querystring: z.object({ id: z.string(idError).regex(/^\d+(,\d+)*$/, idError) }) } },
+    (req) => {
+      const user = server.requireUserRecord(req);
+      const asked = req.query.id.split(',').map(Number);
+      return subscriptionsOf(user).filter((id) => asked.includes(id));
+    },
+  );
 
-  app.post('/subscriptions/companies/:customerId', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const id = company(pathInt(ctx.params.customerId, 'customerId')).customer.id;
+  app.post('/subscriptions/companies/:customerId', { preValidation: server.userOnly, schema: { params: CustomerId } }, (req) => {
+    const user = server.requireUserRecord(req);
+    const id = company(req.params.customerId).customer.id;
     const list = subscriptionsOf(user);
     if (!list.includes(id)) list.push(id);
     return {};
   });
 
-  app.delete('/subscriptions/companies/:customerId', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const id = company(pathInt(ctx.params.customerId, 'customerId')).customer.id;
+  app.delete('/subscriptions/companies/:customerId', { preValidation: server.userOnly, schema: { params: CustomerId } }, (req) => {
+    const user = server.requireUserRecord(req);
+    const id = company(req.params.customerId).customer.id;
     data.subscriptions.set(user.id, subscriptionsOf(user).filter((x) => x !== id));
     return {};
   });
 
-  app.post('/facade/feedback/users', (ctx) => {
-    server.requireAny(ctx);
-    const type = requireText(ctx.body, 'type');
-    if (!FEEDBACK_TYPES.includes(type)) throw new HttpError(400, 'Некорректная категория обращения');
-    const entry = {
-      type,
-      name: requireText(ctx.body, 'name'),
-      email: requireEmail(ctx.body),
-      comment: requireText(ctx.body, 'comment'),
-      attachments: (ctx.body as { attachments?: unknown }).attachments ?? [],
-    };
-    if (!Array.isArray(entry.attachments) || entry.attachments.some((a) => typeof a !== 'string')) {
-      throw new HttpError(400, 'Поле attachments должно быть списком');
-    }
-    data.feedback.push(entry);
+  app.post('/facade/feedback/users', { preValidation: server.anyCaller, schema: { body: Feedback } }, (req) => {
+    data.feedback.push(req.body);
     return {};
   });
 
-  app.post('/push-tokens', (ctx) => {
-    server.requireAny(ctx);
-    const platform = requireText(ctx.body, 'platform');
-    if (platform !== 'android' && platform !== 'ios') throw new HttpError(400, 'Поле platform должно быть android или ios');
-    data.pushTokens.push({ token: requireText(ctx.body, 'token'), platform, device_id: requireText(ctx.body, 'device_id') });
+  app.post('/push-tokens', { preValidation: server.anyCaller, schema: { body: PushToken } }, (req) => {
+    const { token, platform, device_id } = req.body;
+    data.pushTokens.push({ token, platform, device_id });
     return {};
   });
 
-  app.get('/years-result/users/:userId/years/:year/results', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    if (pathInt(ctx.params.userId, 'userId') !== user.id) throw new HttpError(403, 'Нет доступа');
-    if (pathInt(ctx.params.year, 'year') !== YEAR_RESULTS_YEAR) throw new HttpError(404, 'Итоги этого года ещё не готовы');
-    return yearResultsSeed;
-  });
+  app.get(
+    '/years-result/users/:userId/years/:year/results',
+    { preValidation: server.userOnly, schema: { params: z.object({ userId: pathId('userId'), year: pathId('year') }) } },
+    (req) => {
+      const user = server.requireUserRecord(req);
+      if (req.params.userId !== user.id) throw new HttpError(403, 'Нет доступа');
+      if (req.params.year !== YEAR_RESULTS_YEAR) throw new HttpError(404, 'Итоги этого года ещё не готовы');
+      return yearResultsSeed;
+    },
+  );
 }

@@ -1,9 +1,15 @@
+import { z } from 'zod';
+import { HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
-import { HttpError, requireEmail, requireText, type RequestContext, type RouteBuilder } from '../http';
+import { checked, email, fields, text } from '../fields';
 import { TEST_SOCIAL_TOKEN } from '../seed/users';
 
-const SOCIAL_EXCHANGES = new Set(['vk.android', 'vk.ios', 'yandex', 'google']);
-const APPLE_CALLBACKS = new Set(['apple', 'apple.native']);
+const unknownProvider = { error: 'Неизвестный способ входа' };
+const SocialExchange = z.object({ provider: z.enum(['vk.android', 'vk.ios', 'yandex', 'google'], unknownProvider) });
+const AppleCallback = z.object({ provider: z.enum(['apple', 'apple.native'], unknownProvider) });
+
+const SignIn = fields({ email: email(), password: text('password'), x_device_id: text('x_device_id') });
+const RefreshToken = fields({ refresh_token: text('refresh_token') });
 
 /** A provider's credentials are accepted when any of their usual fields holds the test token. */
 function checkSocialCredentials(body: unknown): void {
@@ -14,14 +20,12 @@ function checkSocialCredentials(body: unknown): void {
   if (!given.includes(TEST_SOCIAL_TOKEN)) throw new HttpError(400, 'invalid credentials');
 }
 
-export function authRoutes(app: RouteBuilder, server: ServerContext) {
+export function authRoutes(app: Api, server: ServerContext) {
   app.post('/authentication/guests', () => server.issueTokens(server.newGuest(), 'register:guest'));
 
   // One call signs an existing account in or registers a new one.
-  app.post('/authentication/sso', (ctx) => {
-    const email = requireEmail(ctx.body);
-    const password = requireText(ctx.body, 'password');
-    requireText(ctx.body, 'x_device_id');
+  app.post('/authentication/sso', { schema: { body: SignIn } }, (req) => {
+    const { email, password } = req.body;
     const existing = server.userByEmail(email);
     if (existing) {
       if (existing.password !== password) throw new HttpError(400, 'invalid credentials');
@@ -34,10 +38,11 @@ export function authRoutes(app: RouteBuilder, server: ServerContext) {
     return server.issueTokens({ kind: 'user', id: user.id }, 'register:credentials');
   });
 
-  const social = (provider: string, ctx: RequestContext) => {
-    checkSocialCredentials(ctx.body);
-    requireText(ctx.body, 'x_device_id');
-    const key = `${provider.split('.')[0]}:${String((ctx.body as Record<string, unknown>).x_device_id)}`;
+  // The credentials are checked in code: a wrong token answers before a missing device id.
+  const social = (provider: string, body: unknown) => {
+    checkSocialCredentials(body);
+    const deviceId = checked(text('x_device_id'), (body as Record<string, unknown>).x_device_id);
+    const key = `${provider.split('.')[0]}:${deviceId}`;
     let user = server.users.find((u) => u.socialKeys.includes(key));
     let action = 'login:social';
     if (!user) {
@@ -47,19 +52,17 @@ export function authRoutes(app: RouteBuilder, server: ServerContext) {
     }
     return server.issueTokens({ kind: 'user', id: user.id }, action);
   };
-  app.post('/authentication/:provider/exchange', (ctx) => {
-    if (!SOCIAL_EXCHANGES.has(ctx.params.provider)) throw new HttpError(404, 'Неизвестный способ входа');
-    return social(ctx.params.provider, ctx);
-  });
-  app.post('/authentication/:provider/callback', (ctx) => {
-    if (!APPLE_CALLBACKS.has(ctx.params.provider)) throw new HttpError(404, 'Неизвестный способ входа');
-    return social('apple', ctx);
-  });
+  app.post('/authentication/:provider/exchange', { schema: { params: SocialExchange } }, (req) =>
+    social(req.params.provider, req.body),
+  );
+  app.post('/authentication/:provider/callback', { schema: { params: AppleCallback } }, (req) => social('apple', req.body));
 
-  app.post('/authentication/refresh_token', (ctx) => server.refreshTokens(requireText(ctx.body, 'refresh_token')));
+  app.post('/authentication/refresh_token', { schema: { body: RefreshToken } }, (req) =>
+    server.refreshTokens(req.body.refresh_token),
+  );
 
-  app.post('/authentication/logout', (ctx) => {
-    server.revokeRefresh(requireText(ctx.body, 'refresh_token'));
+  app.post('/authentication/logout', { schema: { body: RefreshToken } }, (req) => {
+    server.revokeRefresh(req.body.refresh_token);
     return {};
   });
 }

@@ -1,7 +1,9 @@
+import { z } from 'zod';
+import { cityIdOf, HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
-import { HttpError, pathInt, type RouteBuilder } from '../http';
+import { pageOf, paging, pathId } from '../fields';
 import { categoriesSeed, categoryPath, companiesSeed, offersSeed, retailersSeed } from '../seed/catalog';
-import { categorySubtree, pageOf } from '../seed/views';
+import { categorySubtree } from '../seed/views';
 import { couponStore } from './couponStore';
 
 function stripType(nodes: typeof categoriesSeed): unknown[] {
@@ -10,34 +12,40 @@ function stripType(nodes: typeof categoriesSeed): unknown[] {
 
 const rub = (n: number | null) => (n === null ? '' : `${n.toLocaleString('ru-RU')} ₽`);
 
-export function catalogRoutes(app: RouteBuilder, server: ServerContext) {
+const Slug = z.object({ slug: z.string() });
+
+const ItemsQuery = z.object({
+  type: z.enum(['', 'promocodes', 'discounts', 'offers'], { error: 'Поле type должно быть promocodes или discounts' }).optional(),
+  category: z.string().optional(),
+  sort: z.string().optional(),
+  ...paging,
+});
+
+export function catalogRoutes(app: Api, server: ServerContext) {
   const coupons = couponStore(server);
 
   app.get('/catalog/categories', () => ({ categories: stripType(categoriesSeed) }));
 
-  app.get('/catalog/categories/:slug', (ctx) => {
-    const path = categoryPath(ctx.params.slug);
+  app.get('/catalog/categories/:slug', { schema: { params: Slug } }, (req) => {
+    const path = categoryPath(req.params.slug);
     if (!path) throw new HttpError(404, 'Категория не найдена');
     const node = path[path.length - 1];
     return { category: { id: node.id, slug: node.slug, name: node.name, type: node.type, is_adult: node.is_adult } };
   });
 
-  app.get('/catalog/categories/:id/breadcrumbs', (ctx) => {
-    const path = categoryPath(pathInt(ctx.params.id, 'id'));
+  app.get('/catalog/categories/:id/breadcrumbs', { schema: { params: z.object({ id: pathId('id') }) } }, (req) => {
+    const path = categoryPath(req.params.id);
     if (!path) throw new HttpError(404, 'Категория не найдена');
     return { breadcrumbs: path.map((n) => ({ id: n.id, slug: n.slug, name: n.name })) };
   });
 
-  app.get('/catalog/items', (ctx) => {
-    const type = ctx.query.get('type');
-    if (type && !['promocodes', 'discounts', 'offers'].includes(type)) {
-      throw new HttpError(400, 'Поле type должно быть promocodes или discounts');
-    }
-    const category = ctx.query.get('category');
+  app.get('/catalog/items', { schema: { querystring: ItemsQuery } }, (req) => {
+    const { type, category } = req.query;
+    const cityId = cityIdOf(req.headers);
     const subtree = category ? categorySubtree(category) : null;
     if (category && !subtree) throw new HttpError(404, 'Категория не найдена');
     const discounts = type === 'promocodes' ? [] : companiesSeed
-      .filter((c) => (ctx.cityId === null || c.cityId === ctx.cityId) && (!subtree || subtree.has(c.categorySlug)))
+      .filter((c) => (cityId === null || c.cityId === cityId) && (!subtree || subtree.has(c.categorySlug)))
       .map((c) => {
         const best = offersSeed.find((o) => o.customerId === c.customer.id && o.offer.status === 'active');
         const price = (best?.offer.prices as { price: number | null }[] | undefined)?.[0]?.price ?? null;
@@ -63,20 +71,19 @@ export function catalogRoutes(app: RouteBuilder, server: ServerContext) {
         customer: { name: r.retailer.name },
       }));
     let items = [...discounts, ...promos];
-    const sort = ctx.query.get('sort');
-    if (sort === 'new') items = [...items].sort((a, b) => b.id - a.id);
-    const { items: page, pagination } = pageOf(items, ctx.query);
+    if (req.query.sort === 'new') items = [...items].sort((a, b) => b.id - a.id);
+    const { items: page, pagination } = pageOf(items, req.query);
     return { items: page, pagination };
   });
 
-  app.get('/catalog/customers/:slug', (ctx) => {
-    const company = companiesSeed.find((c) => c.customer.slug === ctx.params.slug);
+  app.get('/catalog/customers/:slug', { schema: { params: Slug } }, (req) => {
+    const company = companiesSeed.find((c) => c.customer.slug === req.params.slug);
     if (!company) throw new HttpError(404, 'Компания не найдена');
     return { customer: company.customer, discount: company.discount };
   });
 
-  app.get('/catalog/lost-and-found/:slug', (ctx) => {
-    const slug = ctx.params.slug;
+  app.get('/catalog/lost-and-found/:slug', { schema: { params: Slug } }, (req) => {
+    const slug = req.params.slug;
     const company = companiesSeed.find((c) => c.oldSlugs.includes(slug));
     if (company) return { type: 'discount', slug: company.customer.slug, city_id: company.cityId };
     const retailer = retailersSeed.find((r) => r.oldSlugs.includes(slug));
@@ -88,38 +95,42 @@ export function catalogRoutes(app: RouteBuilder, server: ServerContext) {
     throw new HttpError(404, 'Ничего не найдено');
   });
 
-  app.post('/facade/catalog/offers/:offerId/coupons', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const offerId = pathInt(ctx.params.offerId, 'offerId');
-    const seed = offersSeed.find((o) => o.offer.id === offerId);
-    if (!seed) throw new HttpError(404, 'Предложение не найдено');
-    if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
-    const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
-    const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
-    const held = coupons.add(user.id, {
-      type: 'offer',
-      is_used: false,
-      discount_slug: company.customer.slug,
-      image_url: String(seed.offer.image),
-      price: rub(price.price),
-      old_price: rub(price.old_price),
-      discount: `${price.discount}%`,
-      title: seed.offer.title,
-      sub_title: company.customer.name,
-      coupon_number: String(100000 + offerId * 7 + coupons.list(user.id).length),
-      expired_date: String(seed.offer.end_date ?? '2027-12-31'),
-      detail: {
-        offer: {
-          name: seed.offer.title,
-          formatted_price: rub(price.price),
-          formatted_discount: `${price.discount}%`,
-          expire_date: String(seed.offer.end_date ?? '2027-12-31'),
-          details: [{ title: 'Условия', content: '<p>Покажите купон на кассе.</p>' }],
-          slug: seed.offer.slug,
-          discount_slug: company.customer.slug,
+  app.post(
+    '/facade/catalog/offers/:offerId/coupons',
+    { preValidation: server.userOnly, schema: { params: z.object({ offerId: pathId('offerId') }) } },
+    (req) => {
+      const user = server.requireUserRecord(req);
+      const offerId = req.params.offerId;
+      const seed = offersSeed.find((o) => o.offer.id === offerId);
+      if (!seed) throw new HttpError(404, 'Предложение не найдено');
+      if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
+      const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
+      const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
+      const held = coupons.add(user.id, {
+        type: 'offer',
+        is_used: false,
+        discount_slug: company.customer.slug,
+        image_url: String(seed.offer.image),
+        price: rub(price.price),
+        old_price: rub(price.old_price),
+        discount: `${price.discount}%`,
+        title: seed.offer.title,
+        sub_title: company.customer.name,
+        coupon_number: String(100000 + offerId * 7 + coupons.list(user.id).length),
+        expired_date: String(seed.offer.end_date ?? '2027-12-31'),
+        detail: {
+          offer: {
+            name: seed.offer.title,
+            formatted_price: rub(price.price),
+            formatted_discount: `${price.discount}%`,
+            expire_date: String(seed.offer.end_date ?? '2027-12-31'),
+            details: [{ title: 'Условия', content: '<p>Покажите купон на кассе.</p>' }],
+            slug: seed.offer.slug,
+            discount_slug: company.customer.slug,
+          },
         },
-      },
-    });
-    return { coupon: { id: held.id } };
-  });
+      });
+      return { coupon: { id: held.id } };
+    },
+  );
 }

@@ -1,5 +1,6 @@
+import { z } from 'zod';
+import type { Api } from '../api';
 import type { ServerContext } from '../context';
-import { HttpError, type RouteBuilder } from '../http';
 
 export interface MetricsStore {
   offersImpressions: Record<string, unknown>[];
@@ -33,13 +34,16 @@ const endpoints: [string, keyof Omit<MetricsStore, 'batches'>][] = [
   ['/analytics/metrics/actions', 'discountAction'],
 ];
 
-export function metricsRoutes(app: RouteBuilder, server: ServerContext) {
+const error = 'Ожидается список записей';
+const Records = z.array(
+  z.custom<Record<string, unknown>>((r) => typeof r === 'object' && r !== null, { error }),
+  { error },
+);
+
+export function metricsRoutes(app: Api, server: ServerContext) {
   for (const [path, endpoint] of endpoints) {
-    app.post(path, (ctx) => {
-      if (!Array.isArray(ctx.body) || ctx.body.some((r) => typeof r !== 'object' || r === null)) {
-        throw new HttpError(400, 'Ожидается список записей');
-      }
-      const records = ctx.body as Record<string, unknown>[];
+    app.post(path, { schema: { body: Records } }, (req) => {
+      const records = req.body;
       const store = metricsStore(server);
       store[endpoint].push(...records);
       store.batches.push({ endpoint, size: records.length });

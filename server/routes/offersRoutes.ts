@@ -1,7 +1,9 @@
+import { z } from 'zod';
+import { cityIdOf, HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
-import { HttpError, type RequestContext, type RouteBuilder } from '../http';
+import { pageOf, paging } from '../fields';
 import { companiesSeed, offersSeed } from '../seed/catalog';
-import { offerDetail, offerListItem, pageOf, selectOffers } from '../seed/views';
+import { offerDetail, OfferListQuery, offerListItem, selectOffers } from '../seed/views';
 
 function offerBySlug(slug: string) {
   const seed = offersSeed.find((o) => o.offer.slug === slug);
@@ -9,27 +11,34 @@ function offerBySlug(slug: string) {
   return seed;
 }
 
-function parseArea(text: string | null) {
-  if (text === null || text === '') return null;
-  const m = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?):(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text);
-  if (!m) throw new HttpError(400, 'Поле area должно иметь вид lat1,lon1:lat2,lon2');
-  const [lat1, lon1, lat2, lon2] = m.slice(1).map(Number);
-  return { minLat: Math.min(lat1, lat2), maxLat: Math.max(lat1, lat2), minLon: Math.min(lon1, lon2), maxLon: Math.max(lon1, lon2) };
-}
+/** "lat1,lon1:lat2,lon2", corners in any order; empty means the whole map. */
+const Area = z
+  .string()
+  .regex(/^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?):(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$|^$/, {
+    error: 'Поле area должно иметь вид lat1,lon1:lat2,lon2',
+  })
+  .transform((text) => {
+    if (text === '') return null;
+    const [lat1, lon1, lat2, lon2] = text.split(/[,:]/).map(Number);
+    return { minLat: Math.min(lat1, lat2), maxLat: Math.max(lat1, lat2), minLon: Math.min(lon1, lon2), maxLon: Math.max(lon1, lon2) };
+  })
+  .optional();
+
+const Slug = z.object({ slug: z.string() });
 
 const reviewAuthors = ['Мария', 'Алексей', 'Ольга', 'Дмитрий'];
 
-export function offersRoutes(app: RouteBuilder, _server: ServerContext) {
-  const list = (ctx: RequestContext) => {
-    const { items, pagination } = pageOf(selectOffers(ctx), ctx.query);
-    return { offers: items.map(offerListItem), pagination };
-  };
-  app.get('/offers', list);
-  app.get('/offers/search', list);
+export function offersRoutes(app: Api, _server: ServerContext) {
+  for (const path of ['/offers', '/offers/search']) {
+    app.get(path, { schema: { querystring: OfferListQuery } }, (req) => {
+      const { items, pagination } = pageOf(selectOffers(req.query, cityIdOf(req.headers)), req.query);
+      return { offers: items.map(offerListItem), pagination };
+    });
+  }
 
-  app.get('/offers/map', (ctx) => {
-    const area = parseArea(ctx.query.get('area'));
-    const points = selectOffers(ctx).flatMap((seed) => {
+  app.get('/offers/map', { schema: { querystring: z.object({ area: Area, ...OfferListQuery.shape }) } }, (req) => {
+    const area = req.query.area;
+    const points = selectOffers(req.query, cityIdOf(req.headers)).flatMap((seed) => {
       const address = offerListItem(seed).addresses[0] as { lat: number; lon: number } | undefined;
       if (!address) return [];
       if (area && (address.lat < area.minLat || address.lat > area.maxLat || address.lon < area.minLon || address.lon > area.maxLon)) return [];
@@ -38,21 +47,21 @@ export function offersRoutes(app: RouteBuilder, _server: ServerContext) {
     return { offers: points };
   });
 
-  app.get('/offers/:slug', (ctx) => offerDetail(offerBySlug(ctx.params.slug)));
+  app.get('/offers/:slug', { schema: { params: Slug } }, (req) => offerDetail(offerBySlug(req.params.slug)));
 
-  app.get('/offers/:slug/similar', (ctx) => {
-    const seed = offerBySlug(ctx.params.slug);
-    const cityId = ctx.cityId ?? seed.cityId;
+  app.get('/offers/:slug/similar', { schema: { params: Slug, querystring: z.object(paging) } }, (req) => {
+    const seed = offerBySlug(req.params.slug);
+    const cityId = cityIdOf(req.headers) ?? seed.cityId;
     const similar = offersSeed.filter(
       (o) => o.cityId === cityId && o.categorySlug === seed.categorySlug && o.offer.id !== seed.offer.id && o.offer.status === 'active',
     );
-    const { items, pagination } = pageOf(similar, ctx.query, 8);
+    const { items, pagination } = pageOf(similar, req.query, 8);
     return { offers: items.map(offerListItem), pagination };
   });
 
   // The first review page of a company, as the offer screen reads it; reviews themselves are another group's.
-  app.get('/facade/shares/:slug/comments', (ctx) => {
-    const company = companiesSeed.find((c) => c.customer.slug === ctx.params.slug);
+  app.get('/facade/shares/:slug/comments', { schema: { params: Slug, querystring: z.object(paging) } }, (req) => {
+    const company = companiesSeed.find((c) => c.customer.slug === req.params.slug);
     if (!company) throw new HttpError(404, 'Компания не найдена');
     const comments = reviewAuthors.slice(0, company.customer.slug.length % 5).map((name, i) => ({
       id: company.customer.id * 100 + i,
@@ -63,7 +72,7 @@ export function offersRoutes(app: RouteBuilder, _server: ServerContext) {
       media: [],
       children: [],
     }));
-    const { items, pagination } = pageOf(comments, ctx.query, 10);
+    const { items, pagination } = pageOf(comments, req.query, 10);
     return { comments: items, pagination };
   });
 }

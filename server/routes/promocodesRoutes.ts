@@ -1,5 +1,7 @@
+import { z } from 'zod';
+import { HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
-import { HttpError, pathInt, requireBool, requireInt, type RouteBuilder } from '../http';
+import { fields, flag, pathId, wholeNumber } from '../fields';
 import { retailersSeed } from '../seed/catalog';
 import { couponStore } from './couponStore';
 
@@ -11,19 +13,27 @@ function promoOffer(offerId: number) {
   throw new HttpError(404, 'Промокод не найден');
 }
 
-export function promocodesRoutes(app: RouteBuilder, server: ServerContext) {
+const OfferId = z.object({ offerId: pathId('offerId') });
+
+const Feedback = fields({
+  is_success: flag('is_success'),
+  coupon_id: wholeNumber('coupon_id'),
+  message: z.string({ error: 'Поле message должно быть текстом' }).optional(),
+});
+
+export function promocodesRoutes(app: Api, server: ServerContext) {
   const coupons = couponStore(server);
   const feedback = server.moduleData('promocodeFeedback', () => [] as Record<string, unknown>[]);
 
-  app.get('/promocodes/retailers/:slug', (ctx) => {
-    const found = retailersSeed.find((r) => r.retailer.slug === ctx.params.slug);
+  app.get('/promocodes/retailers/:slug', { schema: { params: z.object({ slug: z.string() }) } }, (req) => {
+    const found = retailersSeed.find((r) => r.retailer.slug === req.params.slug);
     if (!found) throw new HttpError(404, 'Магазин не найден');
     return { retailer: found.retailer, offers: found.offers, expired_offers: found.expired_offers };
   });
 
-  app.post('/facade/promocodes/offers/:offerId/coupon', (ctx) => {
-    const user = server.requireUserRecord(ctx);
-    const { retailer, offer, expired } = promoOffer(pathInt(ctx.params.offerId, 'offerId'));
+  app.post('/facade/promocodes/offers/:offerId/coupon', { preValidation: server.userOnly, schema: { params: OfferId } }, (req) => {
+    const user = server.requireUserRecord(req);
+    const { retailer, offer, expired } = promoOffer(req.params.offerId);
     if (expired) throw new HttpError(400, 'Срок действия промокода истёк');
     const code = `${retailer.retailer.slug.slice(0, 4).toUpperCase()}${offer.id}`;
     const held = coupons.add(user.id, {
@@ -56,17 +66,17 @@ export function promocodesRoutes(app: RouteBuilder, server: ServerContext) {
     };
   });
 
-  app.post('/facade/promocodes/offers/:offerId/feedback', (ctx) => {
-    server.requireAny(ctx);
-    const offerId = pathInt(ctx.params.offerId, 'offerId');
-    promoOffer(offerId);
-    const isSuccess = requireBool(ctx.body, 'is_success');
-    const couponId = requireInt(ctx.body, 'coupon_id');
-    const entry: Record<string, unknown> = { offer_id: offerId, is_success: isSuccess, coupon_id: couponId };
-    const message = (ctx.body as Record<string, unknown>).message;
-    if (message !== undefined && typeof message !== 'string') throw new HttpError(400, 'Поле message должно быть текстом');
-    if (!isSuccess && message !== undefined) entry.message = message;
-    feedback.push(entry);
-    return {};
-  });
+  app.post(
+    '/facade/promocodes/offers/:offerId/feedback',
+    { preValidation: server.anyCaller, schema: { params: OfferId, body: Feedback } },
+    (req) => {
+      const offerId = req.params.offerId;
+      promoOffer(offerId);
+      const { is_success: isSuccess, coupon_id: couponId, message } = req.body;
+      const entry: Record<string, unknown> = { offer_id: offerId, is_success: isSuccess, coupon_id: couponId };
+      if (!isSuccess && message !== undefined) entry.message = message;
+      feedback.push(entry);
+      return {};
+    },
+  );
 }

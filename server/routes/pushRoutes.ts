@@ -1,5 +1,6 @@
+import { z } from 'zod';
+import type { Api } from '../api';
 import type { ServerContext } from '../context';
-import { HttpError, type RouteBuilder } from '../http';
 
 export interface PushStatRecord {
   kind: string;
@@ -11,18 +12,19 @@ export function pushStats(server: ServerContext): PushStatRecord[] {
   return server.moduleData<PushStatRecord[]>('pushStats', () => []);
 }
 
-export function pushRoutes(app: RouteBuilder, server: ServerContext) {
+const Kind = z.object({ kind: z.enum(['show', 'receive'], { error: 'Не найдено' }) });
+
+export function pushRoutes(app: Api, server: ServerContext) {
   // Campaign statistics come as plain requests: no token, city or device headers are expected.
-  app.post('/push-campaign-statistics/:kind', (ctx) => {
-    const kind = ctx.params.kind;
-    if (kind !== 'show' && kind !== 'receive') throw new HttpError(404, 'Не найдено');
+  app.post('/push-campaign-statistics/:kind', { schema: { params: Kind } }, (req) => {
+    const kind = req.params.kind;
     pushStats(server).push({
       kind,
-      body: ctx.body,
+      body: req.body,
       headers: {
-        authorization: ctx.headers.authorization,
-        cityId: ctx.headers['x-city-id'] as string | undefined,
-        deviceType: ctx.headers['x-device-type'] as string | undefined,
+        authorization: req.headers.authorization,
+        cityId: req.headers['x-city-id'] as string | undefined,
+        deviceType: req.headers['x-device-type'] as string | undefined,
       },
     });
     return { success: true };

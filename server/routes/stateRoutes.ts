@@ -1,8 +1,8 @@
-import type { RouteBuilder } from '../http';
+import type { Api } from '../api';
 import type { ServerContext } from '../context';
 import { appStateSeed, versionsSeed } from '../seed/appState';
 
-export function stateRoutes(app: RouteBuilder, server: ServerContext) {
+export function stateRoutes(app: Api, server: ServerContext) {
   // Tests swap these answers to drive the start-up branches.
   const answers = server.moduleData('state', () => ({
     state: structuredClone(appStateSeed) as Record<string, unknown>,
@@ -13,6 +13,9 @@ export function stateRoutes(app: RouteBuilder, server: ServerContext) {
     const { set, remove } = (body ?? {}) as { set?: Record<string, unknown>; remove?: string[] };
     Object.assign(answers.state, set ?? {});
     for (const field of remove ?? []) delete answers.state[field];
+  });
+  server.onControl('versions', (body) => {
+    answers.versions = structuredClone(body) as Record<string, unknown>;
   });
   app.get('/state', () => answers.state);
   app.get('/apps/versions', () => answers.versions);

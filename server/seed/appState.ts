@@ -9,15 +9,15 @@ export const appStateSeed = {
   phone: { number: '88005553535', formatted: '8 800 555-35-35' },
   theme: 'light',
   available_social_providers: ['vk', 'yandex', 'google', 'apple'],
-  socials: [{ name: 'vk', url: 'https://vk.com/gorodskidok' }],
+  socials: [{ name: 'vk', url: 'https://vk.com/tarvex' }],
   mobile_apps: [],
   main_menu: [
-    { url: 'gorodskidok://catalog', image: '/resources/static/apps/menu-catalog.svg', name: 'Каталог' },
-    { url: 'https://gorodskidok.ru/promo', image: '/resources/static/apps/menu-promo.svg', name: 'Акции' },
+    { url: 'tarvexapp://catalog', image: '/resources/static/apps/menu-catalog.svg', name: 'Каталог' },
+    { url: 'https://tarvex.ru/promo', image: '/resources/static/apps/menu-promo.svg', name: 'Акции' },
   ],
   fixed_icon: {
     id: 3,
-    url: 'https://gorodskidok.ru/promo',
+    url: 'https://tarvex.ru/promo',
     image: '/resources/static/apps/fixed-icon.svg',
     action: 'open_url',
     type: 'svg',
@@ -35,7 +35,7 @@ export const appStateSeed = {
     content: '<p>Лучшие предложения города — каждую неделю.</p>',
     button_text: 'Смотреть',
     action: 'open_url',
-    url: 'https://gorodskidok.ru/week',
+    url: 'https://tarvex.ru/week',
     auth_image: null,
     auth_button_text: null,
   },
@@ -44,8 +44,8 @@ export const appStateSeed = {
 
 export const versionsSeed = {
   stores: [
-    { id: 'ru.vk.store', min_version: '1.0.0', is_critical: false, url: 'https://www.rustore.ru/catalog/app/ru.gorodskidok.app' },
-    { id: 'com.android.vending', min_version: '1.0.0', is_critical: false, url: 'https://play.google.com/store/apps/details?id=ru.gorodskidok.app' },
+    { id: 'ru.vk.store', min_version: '1.0.0', is_critical: false, url: 'https://www.rustore.ru/catalog/app/ru.tarvex.app' },
+    { id: 'com.android.vending', min_version: '1.0.0', is_critical: false, url: 'https://play.google.com/store/apps/details?id=ru.tarvex.app' },
     { id: 'com.dravolin.Tarvex', min_version: '1.0.0', is_critical: false, url: 'https://apps.apple.com/app/id0000000000' },
   ],
 };

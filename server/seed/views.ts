@@ -1,5 +1,5 @@
-import type { RequestContext } from '../http';
-import { HttpError, optionalInt } from '../http';
+import { z } from 'zod';
+import { count, paging } from '../fields';
 import { companiesSeed, flatCategories, offersSeed, type SeedCompany, type SeedOffer } from './catalog';
 
 // How the stand-in shapes its seed records into the service's answers.
@@ -51,12 +51,28 @@ export function categorySubtree(slug: string): Set<string> | null {
   return new Set(flatCategories().filter(({ path }) => path.some((n) => n.slug === slug)).map(({ node }) => node.slug));
 }
 
-function idList(text: string | null, field: string): number[] | null {
-  if (text === null || text === '') return null;
-  const parts = text.split(',').map((p) => p.trim());
-  if (parts.some((p) => !/^\d+$/.test(p))) throw new HttpError(400, `Поле ${field} должно быть списком чисел через запятую`);
-  return parts.map(Number);
+/** Ids separated by commas; an empty value asks for no ids. */
+function idList(field: string) {
+  return z
+    .string()
+    .refine((text) => text === '' || text.split(',').every((p) => /^\d+$/.test(p.trim())), {
+      error: `Поле ${field} должно быть списком чисел через запятую`,
+    })
+    .transform((text) => (text === '' ? null : text.split(',').map((p) => Number(p.trim()))))
+    .optional();
 }
+
+/** The query of an offer list. */
+export const OfferListQuery = z.object({
+  ...paging,
+  with_completed_offers: z.string().optional(),
+  offer_ids: idList('offer_ids'),
+  id: idList('id'),
+  customer_id: count('customer_id'),
+  category: z.string().optional(),
+  query: z.string().optional(),
+  sort: z.string().optional(),
+});
 
 function basePrice(seed: SeedOffer): number {
   const prices = seed.offer.prices as { tariff: string; price: number | null }[];
@@ -64,16 +80,16 @@ function basePrice(seed: SeedOffer): number {
 }
 
 /** The offers a list query asks for, in its sort order. */
-export function selectOffers(ctx: RequestContext): SeedOffer[] {
-  const q = ctx.query;
-  const withCompleted = q.get('with_completed_offers') === 'true';
-  const ids = idList(q.get('offer_ids') ?? q.get('id'), q.has('offer_ids') ? 'offer_ids' : 'id');
-  const customerId = q.has('customer_id') && q.get('customer_id') !== '' ? optionalInt(q.get('customer_id'), 'customer_id', 0) : null;
-  const category = q.get('category');
+export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number | null): SeedOffer[] {
+  const withCompleted = q.with_completed_offers === 'true';
+  // offer_ids, when given at all, stands for id.
+  const ids = (q.offer_ids !== undefined ? q.offer_ids : q.id) ?? null;
+  const customerId = q.customer_id ?? null;
+  const category = q.category;
   const subtree = category ? categorySubtree(category) : null;
-  const text = (q.get('query') ?? '').trim().toLowerCase();
+  const text = (q.query ?? '').trim().toLowerCase();
   let list = offersSeed.filter((seed) => {
-    if (ctx.cityId !== null && ids === null && customerId === null && seed.cityId !== ctx.cityId) return false;
+    if (cityId !== null && ids === null && customerId === null && seed.cityId !== cityId) return false;
     if (!withCompleted && seed.offer.status !== 'active') return false;
     if (ids && !ids.includes(seed.offer.id)) return false;
     if (customerId !== null && seed.customerId !== customerId) return false;
@@ -88,20 +104,11 @@ export function selectOffers(ctx: RequestContext): SeedOffer[] {
     }
     return true;
   });
-  const sort = q.get('sort');
+  const sort = q.sort;
   if (sort === 'price:low') list = [...list].sort((a, b) => basePrice(a) - basePrice(b));
   else if (sort === 'price:high') list = [...list].sort((a, b) => basePrice(b) - basePrice(a));
   else if (sort === 'new') list = [...list].sort((a, b) => b.offer.id - a.offer.id);
   else if (sort === 'reviews') list = [...list].sort((a, b) => reviewsCount(companyOf(b).customer.slug) - reviewsCount(companyOf(a).customer.slug));
   else if (sort === 'popular' || sort === 'collections') list = [...list].sort((a, b) => (a.offer.id * 37) % 101 - (b.offer.id * 37) % 101);
   return list;
-}
-
-/** page / per_page (or page_size) of a list query, in the service's paging shape. */
-export function pageOf<T>(items: T[], query: URLSearchParams, defaultPerPage = 28) {
-  const page = Math.max(1, optionalInt(query.get('page'), 'page', 1));
-  const sizeParam = query.get('per_page') ?? query.get('page_size');
-  const perPage = Math.max(1, optionalInt(sizeParam, query.has('per_page') ? 'per_page' : 'page_size', defaultPerPage));
-  const start = (page - 1) * perPage;
-  return { items: items.slice(start, start + perPage), pagination: { page, per_page: perPage, total_count: items.length } };
 }

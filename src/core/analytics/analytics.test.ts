@@ -106,7 +106,7 @@ describe('sendEvent', () => {
   it('keeps tokens, passwords and redeemable codes out of events', async () => {
     await sendEvent(COPY_COUPON_NUMBER, { couponId: 5, couponNumber: '7788-1122' });
     await sendEvent(NAVIGATE_TO_DEEPLINK, {
-      deeplink: 'https://gorodskidok.ru/user/password-set?code=s3cret&utm=push',
+      deeplink: 'https://tarvex.ru/user/password-set?code=s3cret&utm=push',
       type: 'internal',
       access_token: 'guest-a-1',
       nested: { password: 'p', ok: 1 },
@@ -115,7 +115,7 @@ describe('sendEvent', () => {
     expect(reportEvent.mock.calls[1][1]).toEqual({
       city: 'chelyabinsk',
       platform: 'ios',
-      deeplink: 'https://gorodskidok.ru/user/password-set?utm=push',
+      deeplink: 'https://tarvex.ru/user/password-set?utm=push',
       type: 'internal',
       nested: { ok: 1 },
     });

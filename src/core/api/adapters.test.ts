@@ -1,7 +1,7 @@
 import { adaptDiscount, adaptOffer, adaptOffersList } from './adapters';
 import { emptyPrice } from './offerRecords';
 
-const dummies = 'https://gorodskidok.ru/resources/static/dummies';
+const dummies = 'https://tarvex.ru/resources/static/dummies';
 
 describe('adaptOffer', () => {
   it.each([

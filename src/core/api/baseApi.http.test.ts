@@ -89,7 +89,7 @@ describe('request headers', () => {
     afterAll(async () => {
       await site.close();
       await other.close();
-      overrideSettingsForTests({ BASE_PROTOCOL: 'https', BASE_DOMAIN: 'gorodskidok.ru' });
+      overrideSettingsForTests({ BASE_PROTOCOL: 'https', BASE_DOMAIN: 'tarvex.ru' });
     });
 
     it.each([

@@ -50,7 +50,7 @@ describe('the company query', () => {
     const noImage = companiesSeed.find((c) => c.customer.image === '' && c.cityId === 2)!;
     const bundle = await store.dispatch(catalogApi.endpoints.partner.initiate(noImage.customer.slug)).unwrap();
     expect(bundle.discount_response.customer.image).toBe(
-      `https://gorodskidok.ru/resources/static/dummies/pizza/company/${(noImage.customer.id % 4) + 1}.jpg`,
+      `https://tarvex.ru/resources/static/dummies/pizza/company/${(noImage.customer.id % 4) + 1}.jpg`,
     );
   });
 

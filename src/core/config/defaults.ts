@@ -147,7 +147,7 @@ export const appConfig = {
 } as const;
 
 /** The one fixed host of the product site; link classification compares against it. */
-export const PRODUCT_DOMAIN = 'gorodskidok.ru';
+export const PRODUCT_DOMAIN = 'tarvex.ru';
 
 /** City labels that have their own subdomain of the product site. */
 export const CITY_SUBDOMAINS = [

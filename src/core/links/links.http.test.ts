@@ -25,7 +25,7 @@ const events = (name: string) => journal.entries('event').filter((e) => e.name =
 
 describe('a product link switches the city, then goes to the navigator', () => {
   it('a push link of a known city subdomain', async () => {
-    const url = 'https://samara.gorodskidok.ru/offer/pizza';
+    const url = 'https://samara.tarvex.ru/offer/pizza';
     const lookups = server.context.callCount('GET', '/state');
     await expect(processPushLink(url, true)).resolves.toBe(url);
     expect(store.getState().appState.city.name_id).toBe('samara');
@@ -43,13 +43,13 @@ describe('a product link switches the city, then goes to the navigator', () => {
   it('the bare domain chooses the default city', async () => {
     await save(StorageKeys.CURRENT_CITY, { id: 2, name_id: 'samara' });
     store.dispatch(setCity({ ...defaultCity, id: 2, name_id: 'samara' }));
-    await processDeepLink('https://gorodskidok.ru/catalog');
+    await processDeepLink('https://tarvex.ru/catalog');
     expect(store.getState().appState.city.name_id).toBe(defaultCity.name_id);
-    expect(events('NAVIGATE_TO_DEEPLINK')[0].data).toMatchObject({ deeplink: 'https://gorodskidok.ru/catalog', type: 'internal' });
+    expect(events('NAVIGATE_TO_DEEPLINK')[0].data).toMatchObject({ deeplink: 'https://tarvex.ru/catalog', type: 'internal' });
   });
 
   it('a subdomain that is no available city leaves the city alone', async () => {
-    const url = 'https://www.gorodskidok.ru/offer/x';
+    const url = 'https://www.tarvex.ru/offer/x';
     await expect(processDeepLink(url)).resolves.toBe(url);
     expect(store.getState().appState.city.name_id).toBe(defaultCity.name_id);
     expect(await loadObj(StorageKeys.CURRENT_CITY)).toEqual({});
@@ -57,7 +57,7 @@ describe('a product link switches the city, then goes to the navigator', () => {
 
   it('a failing city lookup still opens the link, in the current city', async () => {
     server.failures.set('GET /state', 503);
-    const url = 'https://samara.gorodskidok.ru/offer/pizza';
+    const url = 'https://samara.tarvex.ru/offer/pizza';
     await expect(processPushLink(url, false)).resolves.toBe(url);
     expect(store.getState().appState.city.name_id).toBe(defaultCity.name_id);
   });
@@ -65,7 +65,7 @@ describe('a product link switches the city, then goes to the navigator', () => {
 
 describe('other links', () => {
   it('an outside host is handed to the system and goes nowhere in the app', async () => {
-    const url = 'https://gorodskidok.ru.evil.com/offer/x';
+    const url = 'https://tarvex.ru.evil.com/offer/x';
     const lookups = server.context.callCount('GET', '/state');
     await expect(processDeepLink(url)).resolves.toBeNull();
     expect(journal.entries('link').map((e) => e.name)).toEqual([url]);

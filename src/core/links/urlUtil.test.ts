@@ -3,6 +3,9 @@ import { StorageKeys } from '../storage/storageKeys';
 import { classifiedLinks, droppedLinks } from './linkCases';
 import { ownSchemeLink } from './links';
 import { buildDeepLink, getBaseUrl, getCityFromDomain, getVkVideoUrl, isAwayLink, isTarvexDomain } from './urlUtil';
+import { getSetting } from '../config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 // Runs under the React Native project: the same parser decides here as on the phone.
 describe('buildDeepLink holds against hostile links', () => {
@@ -17,21 +20,21 @@ describe('buildDeepLink holds against hostile links', () => {
 
 describe('isTarvexDomain and getCityFromDomain', () => {
   it.each([
-    ['gorodskidok.ru', true],
-    ['Samara.GorodSkidok.ru', true],
-    ['my-city2.gorodskidok.ru', true],
-    ['evil-gorodskidok.ru', false],
-    ['gorodskidok.ru.evil.com', false],
-    ['.gorodskidok.ru', false],
-    ['a.b.gorodskidok.ru', false],
+    ['tarvex.ru', true],
+    ['Samara.TarVex.ru', true],
+    ['my-city2.tarvex.ru', true],
+    ['evil-tarvex.ru', false],
+    ['tarvex.ru.evil.com', false],
+    ['.tarvex.ru', false],
+    ['a.b.tarvex.ru', false],
     ['', false],
   ])('isTarvexDomain(%p) = %p', (host, expected) => expect(isTarvexDomain(host)).toBe(expected));
 
   it.each([
-    ['https://samara.gorodskidok.ru/x', 'samara'],
-    ['https://PITER.gorodskidok.ru/', 'piter'],
-    ['https://gorodskidok.ru/', null],
-    ['https://samara.gorodskidok.ru@evil.com/', null],
+    ['https://samara.tarvex.ru/x', 'samara'],
+    ['https://PITER.tarvex.ru/', 'piter'],
+    ['https://tarvex.ru/', null],
+    ['https://samara.tarvex.ru@evil.com/', null],
     ['https://samara.evil.com/', null],
     ['не ссылка', null],
   ])('getCityFromDomain(%p) = %p', (url, expected) => expect(getCityFromDomain(url)).toBe(expected));
@@ -39,11 +42,11 @@ describe('isTarvexDomain and getCityFromDomain', () => {
 
 describe('own-scheme links are built from the parsed path', () => {
   it.each([
-    ['the stored city', 'https://samara.gorodskidok.ru/offer/x', 'gorodskidok://offer/x'],
-    ['another subdomain', 'https://omsk.gorodskidok.ru/offer/x?utm=1#top', 'gorodskidok://offer/x?utm=1#top'],
-    ['"www."', 'https://www.gorodskidok.ru/company/cafe', 'gorodskidok://company/cafe'],
-    ['the other protocol', 'http://gorodskidok.ru/offer/x', 'gorodskidok://offer/x'],
-    ['the bare site', 'https://gorodskidok.ru', 'gorodskidok://'],
+    ['the stored city', 'https://samara.tarvex.ru/offer/x', `${scheme}://offer/x`],
+    ['another subdomain', 'https://omsk.tarvex.ru/offer/x?utm=1#top', `${scheme}://offer/x?utm=1#top`],
+    ['"www."', 'https://www.tarvex.ru/company/cafe', `${scheme}://company/cafe`],
+    ['the other protocol', 'http://tarvex.ru/offer/x', `${scheme}://offer/x`],
+    ['the bare site', 'https://tarvex.ru', `${scheme}://`],
     ['an outside link', 'https://evil.com/offer/x', null],
   ])('%s', (_name, url, expected) => expect(ownSchemeLink(url)).toBe(expected));
 });
@@ -52,8 +55,8 @@ describe('isAwayLink', () => {
   it.each([
     ['', true],
     [null, true],
-    ['https://gorodskidok.ru/away/?to=https://shop.ru', true],
-    ['https://gorodskidok.ru/offer/away', false],
+    ['https://tarvex.ru/away/?to=https://shop.ru', true],
+    ['https://tarvex.ru/offer/away', false],
     ['https://shop.ru/?next=/away/', false],
     ['not a url /away/ here', true],
   ])('%p → %p', (url, expected) => expect(isAwayLink(url)).toBe(expected));
@@ -65,9 +68,9 @@ describe('getVkVideoUrl and getBaseUrl', () => {
   });
 
   it.each([
-    ['no stored city', null, 'https://gorodskidok.ru'],
-    ['the default city', { id: 1, name_id: 'chelyabinsk' }, 'https://gorodskidok.ru'],
-    ['another city', { id: 2, name_id: 'samara' }, 'https://samara.gorodskidok.ru'],
+    ['no stored city', null, 'https://tarvex.ru'],
+    ['the default city', { id: 1, name_id: 'chelyabinsk' }, 'https://tarvex.ru'],
+    ['another city', { id: 2, name_id: 'samara' }, 'https://samara.tarvex.ru'],
   ])('getBaseUrl with %s', async (_name, city, expected) => {
     if (city) await save(StorageKeys.CURRENT_CITY, city);
     await expect(getBaseUrl()).resolves.toBe(expected);

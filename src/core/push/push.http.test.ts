@@ -3,8 +3,10 @@ import { pushStats } from '../../../server/routes/pushRoutes';
 import { journal } from '../../platform/journal';
 import { notifications, type ShownNotification } from '../../platform/notifications';
 import { systemLinks } from '../../platform/systemLinks';
-import { overrideSettingsForTests } from '../config/config';
+import { overrideSettingsForTests, getSetting } from '../config/config';
 import { handleBackgroundPush, handleForegroundPush, handlePushOpened, sendPushStats, setupNotifications } from './push';
+
+const scheme = getSetting('BASE_SCHEME');
 
 let server: RunningServer;
 
@@ -42,7 +44,7 @@ describe('push statistics', () => {
 
 describe('push messages', () => {
   it('a tap that opens the program: "show", PUSH_OPENED, then the link (redirect_url when url is empty)', async () => {
-    const url = 'https://gorodskidok.ru/offer/pizza';
+    const url = 'https://tarvex.ru/offer/pizza';
     const target = await handlePushOpened(
       { messageId: 'm1', data: { url: '', redirect_url: url, campaign_id: '5', user_id: '9' } },
       true,
@@ -55,7 +57,7 @@ describe('push messages', () => {
   });
 
   it('in the background: "receive" and PUSH_RECEIVED without a url', async () => {
-    await handleBackgroundPush({ messageId: 'm2', data: { redirect_url: 'https://gorodskidok.ru/x' } });
+    await handleBackgroundPush({ messageId: 'm2', data: { redirect_url: 'https://tarvex.ru/x' } });
     expect(pushStats(server.context).map((s) => s.kind)).toEqual(['receive']);
     // The background handler does not look at redirect_url.
     expect(eventData('PUSH_RECEIVED')).toMatchObject({ messageId: 'm2', url: 'without-url' });
@@ -71,19 +73,19 @@ describe('push messages', () => {
     await handleForegroundPush({
       messageId: 'm3',
       notification: { title: 'Скидка дня', body: 'Пицца за полцены' },
-      data: { redirect_url: 'https://omsk.gorodskidok.ru/offer/pizza?from=push' },
+      data: { redirect_url: 'https://omsk.tarvex.ru/offer/pizza?from=push' },
     });
     expect(eventData('PUSH_RECEIVED')).toMatchObject({
       messageId: 'm3',
       title: 'Скидка дня',
-      url: 'https://omsk.gorodskidok.ru/offer/pizza?from=push',
+      url: 'https://omsk.tarvex.ru/offer/pizza?from=push',
     });
     expect(shown).toHaveLength(1);
-    expect(shown[0]).toMatchObject({ title: 'Скидка дня', body: 'Пицца за полцены', data: { url: 'https://omsk.gorodskidok.ru/offer/pizza?from=push' } });
+    expect(shown[0]).toMatchObject({ title: 'Скидка дня', body: 'Пицца за полцены', data: { url: 'https://omsk.tarvex.ru/offer/pizza?from=push' } });
 
     notifications.press(shown[0]);
     await waitFor(() => delivered.length === 1);
-    expect(delivered).toEqual(['gorodskidok://offer/pizza?from=push']);
+    expect(delivered).toEqual([`${scheme}://offer/pizza?from=push`]);
     expect(journal.entries('event').some((e) => e.name === 'PUSH_OPENED')).toBe(true);
     stopShown();
     stopLinks();

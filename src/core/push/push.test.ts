@@ -52,9 +52,9 @@ describe('promptNotificationSettings', () => {
 
 describe('showNotification', () => {
   it('carries the link as data only when there is one', async () => {
-    await showNotification({ title: 'Скидка', body: 'Текст' }, 'https://gorodskidok.ru/offer/x');
+    await showNotification({ title: 'Скидка', body: 'Текст' }, 'https://tarvex.ru/offer/x');
     await showNotification({ title: 'Без ссылки' });
-    expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Скидка', body: 'Текст', data: { url: 'https://gorodskidok.ru/offer/x' }, sound: 'default', badge: 0 });
+    expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Скидка', body: 'Текст', data: { url: 'https://tarvex.ru/offer/x' }, sound: 'default', badge: 0 });
     expect(schedule.mock.calls[1][0].content.data).toEqual({});
   });
 });

@@ -55,7 +55,7 @@ describe('VersionProvider', () => {
       ready: true,
       supported: true,
       mustUpdate: false,
-      updateUrl: 'https://play.google.com/store/apps/details?id=ru.gorodskidok.app',
+      updateUrl: 'https://play.google.com/store/apps/details?id=ru.tarvex.app',
       failed: false,
     });
   });

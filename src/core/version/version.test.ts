@@ -42,7 +42,7 @@ describe('installer and store entry', () => {
     ['iOS uses the App Store entry', 'ios', null, 'com.dravolin.Tarvex', { supported: true, mustUpdate: false }, 'https://apps.apple.com/app/x'],
     ['Android from RuStore uses the RuStore entry', 'android', 'ru.vk.store', 'ru.vk.store', { supported: false, mustUpdate: true }, 'https://www.rustore.ru/catalog/app/x'],
     // The Google Play entry has no min_version and no url: unsupported, its own critical flag, the url from the settings.
-    ['Android installed by hand uses the Google Play entry', 'android', null, 'com.android.vending', { supported: false, mustUpdate: true }, 'https://play.google.com/store/apps/details?id=ru.gorodskidok.app'],
+    ['Android installed by hand uses the Google Play entry', 'android', null, 'com.android.vending', { supported: false, mustUpdate: true }, 'https://play.google.com/store/apps/details?id=ru.tarvex.app'],
   ])('%s', async (_name, os, packageName, installer, check, url) => {
     if (os === 'android') asAndroid();
     installerName.mockResolvedValue(packageName);
@@ -55,7 +55,7 @@ describe('installer and store entry', () => {
     asAndroid();
     installerName.mockRejectedValue(new Error('no package manager'));
     await expect(checkVersion({ stores: [] })).resolves.toEqual({ supported: false, mustUpdate: false });
-    await expect(getUpdateUrl({ stores: [] })).resolves.toBe('https://play.google.com/store/apps/details?id=ru.gorodskidok.app');
+    await expect(getUpdateUrl({ stores: [] })).resolves.toBe('https://play.google.com/store/apps/details?id=ru.tarvex.app');
     await expect(getInstaller()).resolves.toBe('com.android.vending');
   });
 

@@ -2,6 +2,9 @@ import { getStateFromPath } from '@react-navigation/native';
 import { findActiveRouteName } from './getActiveRouteName';
 import { linkPrefixes, linkScreens } from './linkingConfig';
 import { pathOfLink } from './openLinkOnWeb';
+import { getSetting } from '../../core/config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 function deepestRoute(path: string) {
   const state = getStateFromPath(path, { screens: linkScreens() });
@@ -47,15 +50,15 @@ describe('the path table', () => {
 describe('link prefixes', () => {
   it('list the own scheme, the product domain and the seven city subdomains in that order', () => {
     expect(linkPrefixes()).toEqual([
-      'gorodskidok://',
-      'https://gorodskidok.ru',
-      'https://chelyabinsk.gorodskidok.ru',
-      'https://samara.gorodskidok.ru',
-      'https://ekaterinburg.gorodskidok.ru',
-      'https://novosibirsk.gorodskidok.ru',
-      'https://piter.gorodskidok.ru',
-      'https://omsk.gorodskidok.ru',
-      'https://yaroslavl.gorodskidok.ru',
+      `${scheme}://`,
+      'https://tarvex.ru',
+      'https://chelyabinsk.tarvex.ru',
+      'https://samara.tarvex.ru',
+      'https://ekaterinburg.tarvex.ru',
+      'https://novosibirsk.tarvex.ru',
+      'https://piter.tarvex.ru',
+      'https://omsk.tarvex.ru',
+      'https://yaroslavl.tarvex.ru',
     ]);
   });
 });
@@ -84,11 +87,11 @@ describe('findActiveRouteName', () => {
 
 describe('the path of a link', () => {
   it.each([
-    ['gorodskidok://offer/abc', '/offer/abc'],
-    ['https://gorodskidok.ru/catalog', '/catalog'],
-    ['https://samara.gorodskidok.ru/offer/abc?x=1', '/offer/abc?x=1'],
-    ['https://gorodskidok.ru.evil.example/offer/abc', undefined],
-    ['https://kazan.gorodskidok.ru/offer/abc', undefined],
+    [`${scheme}://offer/abc`, '/offer/abc'],
+    ['https://tarvex.ru/catalog', '/catalog'],
+    ['https://samara.tarvex.ru/offer/abc?x=1', '/offer/abc?x=1'],
+    ['https://tarvex.ru.evil.example/offer/abc', undefined],
+    ['https://kazan.tarvex.ru/offer/abc', undefined],
     ['https://example.com/offer/abc', undefined],
   ])('%s → %s', (url, path) => {
     expect(pathOfLink(url, linkPrefixes())).toBe(path);

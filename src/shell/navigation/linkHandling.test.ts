@@ -1,6 +1,9 @@
 import { handleIncomingLink, getInitialURL, subscribeLinks, type LinkServices } from './deepLinking';
 import { createLinkGate } from './linkGate';
 import { onScreenChange } from './screenChange';
+import { getSetting } from '../../core/config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 function fakeServices(overrides: Partial<LinkServices> = {}) {
   const calls: string[] = [];
@@ -18,10 +21,10 @@ function fakeServices(overrides: Partial<LinkServices> = {}) {
     handleForegroundPush: () => undefined,
     processDeepLink: async (url) => {
       calls.push(`process ${url}`);
-      return url.includes('gorodskidok.ru') ? url : null;
+      return url.includes('tarvex.ru') ? url : null;
     },
     isAwayLink: (url) => url === '' || url.includes('/away/'),
-    isProductDomainLink: (url) => /^https:\/\/([a-z0-9-]+\.)?gorodskidok\.ru(\/|$)/.test(url),
+    isProductDomainLink: (url) => /^https:\/\/([a-z0-9-]+\.)?tarvex\.ru(\/|$)/.test(url),
     openInAppBrowser: (url) => calls.push(`browser ${url}`),
     ...overrides,
   };
@@ -30,8 +33,8 @@ function fakeServices(overrides: Partial<LinkServices> = {}) {
 
 describe('an incoming link', () => {
   it.each([
-    ['an own-scheme link goes to the table unchanged', 'gorodskidok://offer/abc', ['deliver gorodskidok://offer/abc']],
-    ['an away link of the product site opens in the in-app browser', 'https://gorodskidok.ru/away/?to=x', ['browser https://gorodskidok.ru/away/?to=x']],
+    ['an own-scheme link goes to the table unchanged', `${scheme}://offer/abc`, [`deliver ${scheme}://offer/abc`]],
+    ['an away link of the product site opens in the in-app browser', 'https://tarvex.ru/away/?to=x', ['browser https://tarvex.ru/away/?to=x']],
     [
       'an away link of another host is classified, not opened in the browser',
       'https://evil.example/away/x',
@@ -39,8 +42,8 @@ describe('an incoming link', () => {
     ],
     [
       'a product link is classified and then delivered',
-      'https://samara.gorodskidok.ru/offer/abc',
-      ['process https://samara.gorodskidok.ru/offer/abc', 'deliver https://samara.gorodskidok.ru/offer/abc'],
+      'https://samara.tarvex.ru/offer/abc',
+      ['process https://samara.tarvex.ru/offer/abc', 'deliver https://samara.tarvex.ru/offer/abc'],
     ],
     ['an empty link is no link', '', []],
   ])('%s', async (_case, url, expected) => {
@@ -54,7 +57,7 @@ describe('an incoming link', () => {
       processDeepLink: () => Promise.reject(new Error('no network')),
     });
     const unsubscribe = subscribeLinks(services, (url) => calls.push(`deliver ${url}`));
-    handlers.link!('https://gorodskidok.ru/offer/a');
+    handlers.link!('https://tarvex.ru/offer/a');
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual([]);
     unsubscribe();
@@ -65,15 +68,15 @@ describe('an incoming link', () => {
 describe('the start link', () => {
   it('is the launching link unchanged, without a look at the push', async () => {
     const getInitialPush = jest.fn();
-    const { services } = fakeServices({ getInitialLink: async () => 'https://samara.gorodskidok.ru/offer/a', getInitialPush });
-    await expect(getInitialURL(services)).resolves.toBe('https://samara.gorodskidok.ru/offer/a');
+    const { services } = fakeServices({ getInitialLink: async () => 'https://samara.tarvex.ru/offer/a', getInitialPush });
+    await expect(getInitialURL(services)).resolves.toBe('https://samara.tarvex.ru/offer/a');
     expect(getInitialPush).not.toHaveBeenCalled();
   });
 
   it('comes from the launching push otherwise, and is none when that handling fails', async () => {
-    const push = { messageId: 'm1', data: { url: 'https://gorodskidok.ru/catalog' } };
+    const push = { messageId: 'm1', data: { url: 'https://tarvex.ru/catalog' } };
     const ok = fakeServices({ getInitialPush: async () => push, handlePushOpened: async (m, initial) => (initial ? String(m.data?.url) : null) });
-    await expect(getInitialURL(ok.services)).resolves.toBe('https://gorodskidok.ru/catalog');
+    await expect(getInitialURL(ok.services)).resolves.toBe('https://tarvex.ru/catalog');
     const failing = fakeServices({ getInitialPush: async () => push, handlePushOpened: () => Promise.reject(new Error('lookup')) });
     await expect(getInitialURL(failing.services)).resolves.toBeNull();
   });

@@ -2,17 +2,20 @@ import { getStateFromPath } from '@react-navigation/native';
 import { createLinkGate } from './linkGate';
 import { linkScreens } from './linkingConfig';
 import { startLinkOf } from './startLink';
+import { getSetting } from '../../core/config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 const fromLink = (path: string) => getStateFromPath(path, { screens: linkScreens() });
 
 describe('the start link kept while onboarding is in front', () => {
   it.each([
-    ['/offer/abc', 'gorodskidok://offer/abc'],
-    ['/offer/abc/reviews', 'gorodskidok://offer/abc/reviews'],
-    ['/catalog', 'gorodskidok://catalog'],
-    ['/old-page', 'gorodskidok://old-page'],
-    ['/user/password-set?code=XYZ', 'gorodskidok://user/password-set?code=XYZ'],
-    ['/events/12', 'gorodskidok://events/12'],
+    ['/offer/abc', `${scheme}://offer/abc`],
+    ['/offer/abc/reviews', `${scheme}://offer/abc/reviews`],
+    ['/catalog', `${scheme}://catalog`],
+    ['/old-page', `${scheme}://old-page`],
+    ['/user/password-set?code=XYZ', `${scheme}://user/password-set?code=XYZ`],
+    ['/events/12', `${scheme}://events/12`],
   ])('a start at %s is kept as %s', (path, link) => {
     expect(startLinkOf(fromLink(path))).toBe(link);
   });
@@ -29,11 +32,11 @@ describe('the start link kept while onboarding is in front', () => {
     const gate = createLinkGate();
     const opened: string[] = [];
     gate.wrap((url) => opened.push(url));
-    gate.keep('gorodskidok://offer/abc');
+    gate.keep(`${scheme}://offer/abc`);
     gate.setRootRoute('app-layout');
     gate.setSettled(true);
     expect(opened).toEqual([]);
     gate.setRootRoute('tab-layout');
-    expect(opened).toEqual(['gorodskidok://offer/abc']);
+    expect(opened).toEqual([`${scheme}://offer/abc`]);
   });
 });

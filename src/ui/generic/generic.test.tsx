@@ -8,9 +8,9 @@ import { Loading, MyListLoading, ScreenLoading } from './Loading';
 
 describe('fixUri', () => {
   it.each([
-    ['https://dev.gorodskidok.ru/uploads/a.png', 'https://gorodskidok.ru/uploads/a.png'],
-    ['https://gorodskidok.ru/uploads/a.png', 'https://gorodskidok.ru/uploads/a.png'],
-    ['https://other.host/dev.gorodskidok.ru.png?x=dev.gorodskidok.ru', 'https://other.host/gorodskidok.ru.png?x=dev.gorodskidok.ru'],
+    ['https://dev.tarvex.ru/uploads/a.png', 'https://tarvex.ru/uploads/a.png'],
+    ['https://tarvex.ru/uploads/a.png', 'https://tarvex.ru/uploads/a.png'],
+    ['https://other.host/dev.tarvex.ru.png?x=dev.tarvex.ru', 'https://other.host/tarvex.ru.png?x=dev.tarvex.ru'],
   ])('%s → %s', (uri, fixed) => {
     expect(fixUri(uri)).toBe(fixed);
   });

@@ -11,6 +11,9 @@ import { HtmlText } from './HtmlText';
 import { routeHtmlLink } from './htmlLinks';
 import { Image, isSvgAddress } from './Image';
 import { VerticalScroll } from './VerticalScroll';
+import { getSetting } from '../../core/config/config';
+
+const scheme = getSetting('BASE_SCHEME');
 
 jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn(async () => {}), close: jest.fn() } }));
 jest.mock('../../platform/systemLinks', () => ({ systemLinks: { openURL: jest.fn(async () => {}) } }));
@@ -25,10 +28,10 @@ describe('where a pressed HTML link goes', () => {
     ${'HTTP://example.com'}                        | ${false}    | ${{ kind: 'browser', url: 'HTTP://example.com' }}
     ${'tel:+74951234567'}                          | ${false}    | ${{ kind: 'dial', url: 'tel:+74951234567' }}
     ${'tel:*100%23'}                               | ${false}    | ${{ kind: 'refuse' }}
-    ${'about:///offers/pizza'}                     | ${false}    | ${{ kind: 'app', url: 'gorodskidok://offers/pizza' }}
-    ${'about:///api/promotion-events/action?id=3'} | ${false}    | ${{ kind: 'app', url: 'gorodskidok://api/promotion-events/action?id=3' }}
-    ${'gorodskidok://company/12'}                  | ${false}    | ${{ kind: 'app', url: 'gorodskidok://company/12' }}
-    ${'/catalog'}                                  | ${false}    | ${{ kind: 'app', url: 'gorodskidok://catalog' }}
+    ${'about:///offers/pizza'}                     | ${false}    | ${{ kind: 'app', url: `${scheme}://offers/pizza` }}
+    ${'about:///api/promotion-events/action?id=3'} | ${false}    | ${{ kind: 'app', url: `${scheme}://api/promotion-events/action?id=3` }}
+    ${`${scheme}://company/12`}                  | ${false}    | ${{ kind: 'app', url: `${scheme}://company/12` }}
+    ${'/catalog'}                                  | ${false}    | ${{ kind: 'app', url: `${scheme}://catalog` }}
     ${'mailto:info@example.com'}                   | ${false}    | ${{ kind: 'refuse' }}
     ${'javascript:alert(1)'}                       | ${false}    | ${{ kind: 'refuse' }}
     ${'intent://scan/#Intent;scheme=zxing;end'}    | ${false}    | ${{ kind: 'refuse' }}
@@ -36,7 +39,7 @@ describe('where a pressed HTML link goes', () => {
     ${'https://bank.ru@evil.example/login'}        | ${false}    | ${{ kind: 'refuse' }}
     ${'https://'}                                  | ${false}    | ${{ kind: 'refuse' }}
     ${'https://evil.example/win'}                  | ${true}     | ${{ kind: 'ask', url: 'https://evil.example/win', host: 'evil.example' }}
-    ${'https://spb.gorodskidok.ru/offers/1'}       | ${true}     | ${{ kind: 'browser', url: 'https://spb.gorodskidok.ru/offers/1' }}
+    ${'https://spb.tarvex.ru/offers/1'}       | ${true}     | ${{ kind: 'browser', url: 'https://spb.tarvex.ru/offers/1' }}
   `('$href (user-written: $userContent) → $route.kind', ({ href, userContent, route }) => {
     expect(routeHtmlLink(href, { userContent })).toEqual(route);
   });
@@ -63,7 +66,7 @@ describe('HtmlText', () => {
   it('opens a relative link as the app\'s own link', async () => {
     renderWithProviders(<HtmlText content='<a href="/offers/pizza">акция</a>' />);
     await act(async () => fireEvent.press(screen.getByText('акция')));
-    expect(systemLinks.openURL).toHaveBeenCalledWith('gorodskidok://offers/pizza');
+    expect(systemLinks.openURL).toHaveBeenCalledWith(`${scheme}://offers/pizza`);
   });
 
   it('opens nothing for a mail link and does not report it', async () => {

@@ -49,7 +49,7 @@ export function ThemeSection() {
       <GalleryBlock title="Начертания">
         {(Object.keys(fontFamilies) as FontWeight[]).map((weight) => (
           <Text key={weight} weight={weight}>
-            {weight}: Город скидок
+            {weight}: TARVEX
           </Text>
         ))}
         <Text>

@@ -49,8 +49,8 @@ export function PanesSection() {
         </Column>
       </Row>
       <Row>
-        <Avatar uri="https://static.gorodskidok.ru/resources/static/dummies/a/offer/1.jpg" />
-        <Avatar uri="https://static.gorodskidok.ru/resources/static/dummies/a/offer/2.jpg" iconSize={20} />
+        <Avatar uri="https://static.tarvex.ru/resources/static/dummies/a/offer/1.jpg" />
+        <Avatar uri="https://static.tarvex.ru/resources/static/dummies/a/offer/2.jpg" iconSize={20} />
         <Avatar uri="" />
         <NativeText>← пустой адрес не занимает места</NativeText>
       </Row>
