@@ -18,10 +18,12 @@ const nativeSdks = {
     'expo-navigation-bar',
     'expo-notifications',
     'expo-secure-store',
+    'expo-sharing',
     'expo-splash-screen',
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'react-native-view-shot',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

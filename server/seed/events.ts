@@ -9,13 +9,13 @@ export const eventSeed = {
   content: html(
     '<h3>Как участвовать</h3><p>Возьмите любой купон до 31 января и нажмите «Участвовать». ' +
       'Каждый десятый участник получит приз, а главный приз — сертификат на 10 000 ₽.</p>' +
-      '<p><a href="gorodskidok://api/promotion-events/action">Участвовать в конкурсе</a></p>',
+      '<p><a href="tarvexapp://api/promotion-events/action">Участвовать в конкурсе</a></p>',
   ),
   user_notice: 'Вы участвуете в конкурсе',
   button_participants: 'Участники',
   auth_button_text: 'Войти и участвовать',
-  chat_url: 'https://gorodskidok.ru/contest/faq',
-  action_url: 'https://gorodskidok.ru/contest/join',
+  chat_url: 'https://tarvex.ru/contest/faq',
+  action_url: 'https://tarvex.ru/contest/join',
 };
 
 const firstNames = ['Анна', 'Иван', 'Мария', 'Павел', 'Ольга', 'Дмитрий', 'Елена', 'Сергей', 'Наталья', 'Алексей'];

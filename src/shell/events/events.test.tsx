@@ -25,8 +25,8 @@ const event: PromotionEvent = {
   user_notice: 'Вы участвуете',
   button_participants: 'Участники',
   auth_button_text: 'Войти и участвовать',
-  chat_url: 'https://gorodskidok.ru/faq',
-  action_url: 'https://gorodskidok.ru/join',
+  chat_url: 'https://tarvex.ru/faq',
+  action_url: 'https://tarvex.ru/join',
   fixed_icon: '',
 };
 

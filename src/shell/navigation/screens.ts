@@ -7,6 +7,7 @@ import { DetectedCityScreen } from '../screens/detectedCity/DetectedCityScreen';
 import { LostAndFoundScreen } from '../screens/lostAndFound/LostAndFoundScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { UpdateVersionScreen } from '../screens/updateVersion/UpdateVersionScreen';
+import { YearSummaryScreen } from '../screens/yearSummary/YearSummaryScreen';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -66,7 +67,7 @@ export const appScreens = {
   'detected-city': DetectedCityScreen,
   'lost-and-found': LostAndFoundScreen,
   'update-version': UpdateVersionScreen,
-  'result-of-year': createPlaceholder('YearSummaryScreen'),
+  'result-of-year': YearSummaryScreen,
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
