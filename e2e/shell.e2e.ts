@@ -78,7 +78,8 @@ describe('links', () => {
     ['/offer/abc', 'placeholder-offer', '"slug": "abc"'],
     ['/catalog', 'placeholder-catalog', 'без параметров'],
     ['/user/password-set?code=XYZ', 'placeholder-password-reset', '"code": "XYZ"'],
-    ['/old-page', 'placeholder-lost-and-found', '"slug": "old-page"'],
+    // A bare slug the service does not know ends on the home tab, through lost-and-found.
+    ['/old-page', 'placeholder-home', 'без параметров'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
     await page.getByTestId(testId).waitFor({ timeout: 20000 });

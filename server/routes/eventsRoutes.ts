@@ -17,21 +17,24 @@ export function pictureUrl(req: WithHost, name: string): string {
 }
 
 interface EventState {
-  /** Tests switch the event off or move it through its statuses. */
+  /** Tests switch the event off, make its answers fail, or move it through its statuses. */
   absent: boolean;
+  failing: boolean;
   status: string;
   joined: Set<number>;
 }
 
 export function eventsRoutes(app: Api, server: ServerContext) {
-  const state = server.moduleData<EventState>('events', () => ({ absent: false, status: eventSeed.status, joined: new Set() }));
+  const state = server.moduleData<EventState>('events', () => ({ absent: false, failing: false, status: eventSeed.status, joined: new Set() }));
   server.onControl('event', (body) => {
-    const patch = (body ?? {}) as Partial<{ absent: boolean; status: string }>;
+    const patch = (body ?? {}) as Partial<{ absent: boolean; failing: boolean; status: string }>;
     if (typeof patch.absent === 'boolean') state.absent = patch.absent;
+    if (typeof patch.failing === 'boolean') state.failing = patch.failing;
     if (typeof patch.status === 'string') state.status = patch.status;
   });
 
   const running = () => {
+    if (state.failing) throw new HttpError(503, 'Сервис временно недоступен');
     if (state.absent) throw new HttpError(404, 'Сейчас конкурсов нет');
   };
   const userIdOf = (req: Parameters<ServerContext['principalOf']>[0]) => {
