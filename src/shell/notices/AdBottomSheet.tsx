@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { Dimensions, Image as NativeImage, StyleSheet, View } from 'react-native';
 import { sendEvent } from '../../core/analytics/analytics';
 import { CLICK_AD_BOTTOM_SHEET_BUTTON_AUTH, CLICK_AD_BOTTOM_SHEET_BUTTON_NOTAUTH } from '../../core/analytics/events';
 import type { AdBottomSheetSettings } from '../../core/config/defaults';
@@ -16,6 +16,9 @@ import { Image } from '../../ui/media/Image';
 import { Modal, ModalHeader } from '../../ui/modal/Modal';
 
 type Sheet = AdBottomSheetSettings;
+
+// The sheet spans the window; the picture is sized from it, since its own box is sized from the picture.
+const SHEET_WIDTH = Dimensions.get('window').width;
 
 /** A signed-in user's picture and button text, when the service gives them; a guest always gets the plain ones. */
 export function sheetLook(sheet: Sheet, loggedIn: boolean): { picture: string; buttonText: string } {
@@ -110,7 +113,13 @@ export function AdBottomSheet() {
           style={[styles.absoluteBox, ratio && ratio > 0 ? { aspectRatio: ratio } : { minHeight: sheet.image_height || 200 }]}
         >
           <Touchable onPress={() => void press()} position="absolute" top={0} left={0} right={0} bottom={0}>
-            <Image source={{ uri: picture }} width="100%" height="100%" resize="contain" rounded="sm" />
+            <Image
+              source={{ uri: picture }}
+              width={SHEET_WIDTH}
+              height={ratio && ratio > 0 ? SHEET_WIDTH / ratio : sheet.image_height || 200}
+              resize="contain"
+              rounded="sm"
+            />
           </Touchable>
           <View style={styles.closeArea}>
             <Button
