@@ -9,7 +9,7 @@ function describeParams(params: unknown): string {
 }
 
 /** Stands in for a screen that is built elsewhere: shows the route's name and params. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ firstContentTestID }: { firstContentTestID?: string }) {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   return (
@@ -18,7 +18,7 @@ export function PlaceholderScreen() {
       contentContainerStyle={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
     >
       <Text style={styles.caption}>Экран в разработке</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={styles.title} testID={firstContentTestID}>
         {route.name}
       </Text>
       <Text style={styles.params}>{describeParams(route.params)}</Text>
@@ -26,10 +26,13 @@ export function PlaceholderScreen() {
   );
 }
 
-/** A placeholder under the name of the screen it stands for, so a reader sees what replaces it. */
-export function createPlaceholder(screenName: string): ComponentType {
+/**
+ * A placeholder under the name of the screen it stands for, so a reader sees what replaces it;
+ * `firstContentTestID` marks its title as the screen's first content for the bench.
+ */
+export function createPlaceholder(screenName: string, firstContentTestID?: string): ComponentType {
   function Placeholder() {
-    return <PlaceholderScreen />;
+    return <PlaceholderScreen firstContentTestID={firstContentTestID} />;
   }
   // Named after the screen it stands for, also in a minified build (the navigator checks the name's case).
   Object.defineProperty(Placeholder, 'name', { value: `${screenName}Placeholder` });

@@ -1,21 +1,16 @@
 import type { ComponentType } from 'react';
-import { EventParticipantsScreen } from '../events/EventParticipantsScreen';
-import { EventScreen } from '../events/EventScreen';
-import { EventsRedirect } from '../events/EventsRedirect';
-import { EventWinnersScreen } from '../events/EventWinnersScreen';
-import { DetectedCityScreen } from '../screens/detectedCity/DetectedCityScreen';
-import { LostAndFoundScreen } from '../screens/lostAndFound/LostAndFoundScreen';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
-import { UpdateVersionScreen } from '../screens/updateVersion/UpdateVersionScreen';
-import { YearSummaryScreen } from '../screens/yearSummary/YearSummaryScreen';
+import { HOME_FIRST_CONTENT } from './firstContent';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
- * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by the
- * import of the real one, so the navigators themselves never change.
+ * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by its
+ * lazy import, so the navigators never change and the web export puts each screen in a chunk of its own:
+ *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
+ * Never import a screen module here directly: it and every library it uses would join the start-up
+ * bundle. Placeholders share one small component and stay as they are until replaced.
  */
- 
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
@@ -42,7 +37,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen'),
+  home: createPlaceholder('HomeScreen', HOME_FIRST_CONTENT),
   catalog: createPlaceholder('CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: createPlaceholder('FavoritesScreen'),
@@ -63,11 +58,11 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
-  onboarding: OnboardingScreen,
-  'detected-city': DetectedCityScreen,
-  'lost-and-found': LostAndFoundScreen,
-  'update-version': UpdateVersionScreen,
-  'result-of-year': YearSummaryScreen,
+  onboarding: lazyScreen(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
+  'detected-city': lazyScreen(() => import('../screens/detectedCity/DetectedCityScreen'), 'DetectedCityScreen'),
+  'lost-and-found': lazyScreen(() => import('../screens/lostAndFound/LostAndFoundScreen'), 'LostAndFoundScreen'),
+  'update-version': lazyScreen(() => import('../screens/updateVersion/UpdateVersionScreen'), 'UpdateVersionScreen'),
+  'result-of-year': lazyScreen(() => import('../screens/yearSummary/YearSummaryScreen'), 'YearSummaryScreen'),
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
@@ -77,11 +72,11 @@ export const authScreens = {
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
-  event: EventScreen,
-  'event-winners': EventWinnersScreen,
-  'event-participants': EventParticipantsScreen,
+  event: lazyScreen(() => import('../events/EventScreen'), 'EventScreen'),
+  'event-winners': lazyScreen(() => import('../events/EventWinnersScreen'), 'EventWinnersScreen'),
+  'event-participants': lazyScreen(() => import('../events/EventParticipantsScreen'), 'EventParticipantsScreen'),
 } satisfies Record<string, Screen>;
 
 export const apiScreens = {
-  'events-api': EventsRedirect,
+  'events-api': lazyScreen(() => import('../events/EventsRedirect'), 'EventsRedirect'),
 } satisfies Record<string, Screen>;
