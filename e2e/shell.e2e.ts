@@ -80,13 +80,11 @@ describe('links', () => {
   it.each([
     ['/offer/abc', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
     ['/catalog', 'placeholder-catalog', 'без параметров'],
-    ['/user/password-set?code=XYZ', 'placeholder-password-reset', '{\n  "code": "XYZ"\n}'],
     // A bare slug the service does not know ends on the home tab, through lost-and-found.
     ['/old-page', 'placeholder-home', 'без параметров'],
-    // A forged query sets no record and no array: the screen gets texts of its declared names only.
+    // A forged query sets no record and no array: the screen gets texts of its declared names only
+    // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
     ['/offer/abc?clickEnv=evil&slug=x', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
-    ['/user/password-set?code=a&code=b', 'placeholder-password-reset', '{\n  "code": "a"\n}'],
-    ['/user/password-set?code', 'placeholder-password-reset', 'без параметров'],
     // An empty segment is no slug: the path matches nothing and the app opens at home.
     ['/offer//reviews', 'placeholder-home', 'без параметров'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
@@ -171,7 +169,7 @@ describe('links while the app runs', () => {
 
   it('opens at once over a screen other than the tabs', async () => {
     const page = await startOnHome('/user/password-set?code=XYZ');
-    await page.getByTestId('placeholder-password-reset').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Готово' }).waitFor({ timeout: 20000 });
     await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);

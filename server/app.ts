@@ -17,6 +17,7 @@ import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
 import { stateRoutes } from './routes/stateRoutes';
+import { testProviderRoutes } from './routes/testProviderRoutes';
 
 /** Every endpoint group, one module each. */
 const routeModules: RouteModule[] = [
@@ -30,6 +31,7 @@ const routeModules: RouteModule[] = [
   metricsRoutes,
   pushRoutes,
   eventsRoutes,
+  testProviderRoutes,
 ];
 
 export const API_PREFIX = '/api/';
@@ -200,6 +202,7 @@ async function handleControl(
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
+  else if (path === '/__control/letters') answer = control.context().letters;
   else {
     const handler = control.context().controls.get(path.slice('/__control/'.length));
     if (handler) answer = handler(body) ?? answer;

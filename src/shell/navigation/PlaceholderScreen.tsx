@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 function describeParams(params: unknown): string {
@@ -8,8 +8,13 @@ function describeParams(params: unknown): string {
   return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[функция]' : value), 2);
 }
 
+export interface PlaceholderAction {
+  label: string;
+  run: () => void | Promise<void>;
+}
+
 /** Stands in for a screen that is built elsewhere: shows the route's name and params. */
-export function PlaceholderScreen({ firstContentTestID }: { firstContentTestID?: string }) {
+export function PlaceholderScreen({ action, firstContentTestID }: { action?: PlaceholderAction; firstContentTestID?: string }) {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   return (
@@ -22,6 +27,11 @@ export function PlaceholderScreen({ firstContentTestID }: { firstContentTestID?:
         {route.name}
       </Text>
       <Text style={styles.params}>{describeParams(route.params)}</Text>
+      {action ? (
+        <Pressable accessibilityRole="button" onPress={() => void action.run()} style={styles.action}>
+          <Text style={styles.actionLabel}>{action.label}</Text>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -30,9 +40,9 @@ export function PlaceholderScreen({ firstContentTestID }: { firstContentTestID?:
  * A placeholder under the name of the screen it stands for, so a reader sees what replaces it;
  * `firstContentTestID` marks its title as the screen's first content for the bench.
  */
-export function createPlaceholder(screenName: string, firstContentTestID?: string): ComponentType {
+export function createPlaceholder(screenName: string, action?: PlaceholderAction, firstContentTestID?: string): ComponentType {
   function Placeholder() {
-    return <PlaceholderScreen firstContentTestID={firstContentTestID} />;
+    return <PlaceholderScreen action={action} firstContentTestID={firstContentTestID} />;
   }
   // Named after the screen it stands for, also in a minified build (the navigator checks the name's case).
   Object.defineProperty(Placeholder, 'name', { value: `${screenName}Placeholder` });
@@ -45,4 +55,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#8a8f98' },
   title: { fontSize: 22, fontWeight: '700', color: '#1b1b1f', marginTop: 8 },
   params: { fontSize: 14, color: '#3c4048', marginTop: 16, fontFamily: 'monospace' },
+  action: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 12, backgroundColor: '#e62e8a' },
+  actionLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
 });

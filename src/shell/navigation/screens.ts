@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { HOME_FIRST_CONTENT } from './firstContent';
 import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -37,20 +38,22 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen', HOME_FIRST_CONTENT),
+  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
   catalog: createPlaceholder('CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: createPlaceholder('FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
-  guest: createPlaceholder('GuestProfileScreen'),
-  'user-profile': createPlaceholder('UserProfileScreen'),
+  // Until the guest profile exists its stand-in leads to sign-in, as the guest profile will.
+  guest: createPlaceholder('GuestProfileScreen', { label: 'Войти', run: openSignIn }),
+  // Until the profile and settings exist, the user's stand-in opens the account screen, as settings will.
+  'user-profile': createPlaceholder('UserProfileScreen', { label: 'Аккаунт', run: openAccount }),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
-  'account-edit': createPlaceholder('AccountEditScreen'),
+  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
   'profile-edit': createPlaceholder('ProfileEditScreen'),
   notifications: createPlaceholder('NotificationsScreen'),
   about: createPlaceholder('AboutScreen'),
@@ -58,6 +61,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
+  // Until onboarding exists its stand-in can still be left the way onboarding ends, so the app stays usable.
   onboarding: lazyScreen(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
   'detected-city': lazyScreen(() => import('../screens/detectedCity/DetectedCityScreen'), 'DetectedCityScreen'),
   'lost-and-found': lazyScreen(() => import('../screens/lostAndFound/LostAndFoundScreen'), 'LostAndFoundScreen'),
@@ -66,9 +70,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: createPlaceholder('AuthScreen'),
-  'sign-on': createPlaceholder('SignOnScreen'),
-  'password-reset': createPlaceholder('PasswordResetScreen'),
+  auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
+  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
+  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
@@ -80,3 +84,11 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': lazyScreen(() => import('../events/EventsRedirect'), 'EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+function openAccount() {
+  if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'account-edit' } });
+}
+
+function openSignIn() {
+  if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -28,6 +28,9 @@ export function yearSummaryMedia() {
 // Each page is as wide as the window, read once.
 const PAGE_WIDTH = Dimensions.get('window').width;
 
+/** A background video slower than this to show its first frame no longer holds the slides back. */
+export const VIDEO_WAIT_MS = 5000;
+
 export function YearSummaryScreen() {
   const navigation = useNavigation();
   const { data, isError, refetch } = useResultOfYearQuery();
@@ -40,6 +43,10 @@ export function YearSummaryScreen() {
   const video = useRef<LoopingVideoHandle>(null);
   const { capturing, share } = useYearSummaryShare(screen, video);
   const media = yearSummaryMedia();
+  useEffect(() => {
+    const timer = setTimeout(() => setVideoLoading(false), VIDEO_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -52,7 +59,7 @@ export function YearSummaryScreen() {
     <View ref={screen} collapsable={false} style={styles.capture}>
       <ScreenContainer color="black" edges={['top', 'bottom']} statusBar={{ disabled: true }}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {/* A video that cannot play counts as ready: the slides then show over the black background. */}
+          {/* A video that cannot play, or is slow to start, counts as ready: the slides then show over black. */}
           <LoopingVideo ref={video} uri={media.video} onReady={() => setVideoLoading(false)} onError={() => setVideoLoading(false)} />
           <View style={[StyleSheet.absoluteFill, { opacity: capturing ? 1 : 0 }]}>
             <Image source={{ uri: media.frame }} width="100%" height="100%" resize="stretch" showLoading={false} />

@@ -3,7 +3,7 @@ import { renderWithProviders } from '../../../../jest/render';
 import type { YearResultItem } from '../../../core/api/accountRecords';
 import { userApi } from '../../../core/api/accountApi';
 import { createAppStore } from '../../../core/store/store';
-import { YearSummaryScreen } from './YearSummaryScreen';
+import { VIDEO_WAIT_MS, YearSummaryScreen } from './YearSummaryScreen';
 import { YearSummaryItem } from './YearSummarySlide';
 import { shrinkFont } from './shrinkFont';
 
@@ -66,9 +66,14 @@ describe('year summary items', () => {
 describe('year summary screen', () => {
   const slide = (text: string): YearResultItem[] => [{ type: 'title', content: text }];
 
-  async function renderSummary(slides: YearResultItem[][]) {
+  async function summaryStore(slides: YearResultItem[][]) {
     const store = createAppStore();
     await store.dispatch(userApi.util.upsertQueryData('resultOfYear', undefined, { slides }));
+    return store;
+  }
+
+  async function renderSummary(slides: YearResultItem[][], ready?: Awaited<ReturnType<typeof summaryStore>>) {
+    const store = ready ?? (await summaryStore(slides));
     return renderWithProviders(<YearSummaryScreen />, { store, navigation: { name: 'result-of-year' } });
   }
 
@@ -87,6 +92,27 @@ describe('year summary screen', () => {
     layout();
     for (const label of shown) expect(screen.getByLabelText(label)).toBeTruthy();
     for (const label of hidden) expect(screen.queryByLabelText(label)).toBeNull();
+  });
+
+  it('a video that never starts holds the slides back only for a while', async () => {
+    const video = jest.requireMock('expo-video') as { VideoView: unknown };
+    const original = video.VideoView;
+    video.VideoView = function StalledVideo() {
+      return null;
+    };
+    const store = await summaryStore([slide('Один')]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderSummary([], store);
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      act(() => {
+        jest.advanceTimersByTime(VIDEO_WAIT_MS);
+      });
+      expect(screen.queryByTestId('loader')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      video.VideoView = original;
+    }
   });
 
   it('shares a captured picture of the screen', async () => {
