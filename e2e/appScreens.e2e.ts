@@ -60,9 +60,9 @@ describe('onboarding', () => {
     expect(await page.getByText('пропустить').count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/onboarding-last-page.png' });
     await page.getByText('ХОЧУ СКИДКУ').click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 10000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 10000 });
     await page.reload();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboarding').count()).toBe(0);
   });
 });
@@ -87,7 +87,7 @@ describe('promotional floating icon', () => {
     await page.getByTestId('fixed-icon').waitFor({ timeout: 10000 });
     const onOffer = await bottomOf(page, 'fixed-icon');
     await page.goto(e2eEnv().webUrl + '/');
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.getByTestId('fixed-icon').waitFor({ timeout: 10000 });
     expect(onOffer - (await bottomOf(page, 'fixed-icon'))).toBe(70);
     await page.screenshot({ path: 'e2e/artifacts/fixed-icon.png' });
@@ -95,7 +95,7 @@ describe('promotional floating icon', () => {
     await page.getByTestId('fixed-icon-close').click();
     await page.getByTestId('fixed-icon').waitFor({ state: 'detached' });
     await page.reload();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('fixed-icon').count()).toBe(0);
 
@@ -107,7 +107,7 @@ describe('promotional floating icon', () => {
   it('a state answer without the icon and the sheet shows neither and starts as usual', async () => {
     await control('state', { remove: ['fixed_icon', 'bottom_sheet'] });
     const page = await openLaterLaunch();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('fixed-icon').count()).toBe(0);
     expect(await page.getByTestId('ad-sheet').count()).toBe(0);
@@ -143,7 +143,7 @@ describe('promotional sheet', () => {
     await page.getByText('Скидки недели').waitFor({ state: 'hidden', timeout: 10000 });
     expect(await journal(page, 'browser')).toContain('https://tarvex.ru/week');
     await page.reload();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
     expect(await page.getByText('Скидки недели').isVisible()).toBe(false);
   });

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { HOME_FIRST_CONTENT } from './firstContent';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
@@ -14,21 +13,27 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  */
 type Screen = ComponentType<any>;
 
+// The home tab is drawn first: its code starts downloading with the program, beside the start-up requests,
+// instead of after them. A failed early download is tried again when the tab draws.
+const loadHome = () => import('../../offers/home/HomeScreen');
+const homeEarly = loadHome();
+homeEarly.catch(() => undefined);
+
 export const featureScreens: Record<FeatureRouteName, Screen> = {
   offer: createPlaceholder('OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
-  category: createPlaceholder('CategoryScreen'),
-  'recent-offers': createPlaceholder('RecentOffersScreen'),
+  category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
+  'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': createPlaceholder('AddressesMapScreen'),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
-  'sub-categories': createPlaceholder('SubCategoriesScreen'),
+  'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': createPlaceholder('ViewCommentScreen'),
   'comments-list': createPlaceholder('CommentsScreen'),
   'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
@@ -38,10 +43,10 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
-  catalog: createPlaceholder('CatalogScreen'),
+  home: lazyScreen(() => homeEarly.catch(loadHome), 'HomeScreen'),
+  catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
-  favorites: createPlaceholder('FavoritesScreen'),
+  favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
@@ -61,7 +66,6 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
-  // Until onboarding exists its stand-in can still be left the way onboarding ends, so the app stays usable.
   onboarding: lazyScreen(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
   'detected-city': lazyScreen(() => import('../screens/detectedCity/DetectedCityScreen'), 'DetectedCityScreen'),
   'lost-and-found': lazyScreen(() => import('../screens/lostAndFound/LostAndFoundScreen'), 'LostAndFoundScreen'),
