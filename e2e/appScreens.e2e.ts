@@ -139,7 +139,7 @@ describe('promotional sheet', () => {
     await page.getByText('Скидки недели').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/ad-sheet.png' });
-    await page.getByText('Смотреть').click();
+    await page.getByTestId('ad-sheet').getByText('Смотреть', { exact: true }).click();
     await page.getByText('Скидки недели').waitFor({ state: 'hidden', timeout: 10000 });
     expect(await journal(page, 'browser')).toContain('https://tarvex.ru/week');
     await page.reload();
@@ -234,5 +234,41 @@ describe('version notices', () => {
     await page.getByText('Обновитесь сейчас чтобы все летало').waitFor({ timeout: 20000 });
     await page.getByText('Позже').click();
     await page.getByText('Обновитесь сейчас чтобы все летало').waitFor({ state: 'detached' });
+  });
+});
+
+describe('year summary', () => {
+  it.each<Theme>(['light', 'dark'])("a signed-in user opens it from the home tile, pages its slides and shares a picture (%s)", async (theme) => {
+    // The seeded summary is of 2026; the period stays open through the test's day whenever it runs.
+    const end = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
+    await control('state', { set: { years_result: { start: '2026-12-01', end } } });
+    await control('event', { absent: true });
+    const page = await openLaterLaunch('/', theme);
+    await page.getByTestId('tab-profile-layout').click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await page.getByRole('button', { name: 'Войти по email' }).click();
+    await page.getByLabel('Email', { exact: true }).fill('user@example.com');
+    await page.getByLabel('Пароль', { exact: true }).fill('password1');
+    await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).click();
+    await page.getByTestId('placeholder-user-profile').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('tab-home-layout').click();
+    await page.getByTestId('year-summary').getByText('Посмотреть').click();
+    // The background video lives on the product's host, out of reach here: the slides come without it.
+    await page.getByText('Ваш год с TARVEX').waitFor({ timeout: 15000 });
+    expect(await page.getByLabel('Назад').count()).toBe(0);
+    await page.screenshot({ path: `e2e/artifacts/year-summary-${theme}.png` });
+    await page.getByLabel('Дальше').click();
+    await page.getByText('За год вы взяли').waitFor();
+    await page.getByLabel('Назад').waitFor();
+    const asked = (await control('calls')) as Record<string, number>;
+    expect(asked['GET /years-result/users/1/years/2026/results']).toBe(1);
+
+    await page.getByLabel('Поделиться').click();
+    const started = Date.now();
+    while (!(await journal(page, 'share')).includes('picture') && Date.now() - started < 10000) await page.waitForTimeout(300);
+    expect(await journal(page, 'share')).toContain('picture');
+    await page.getByLabel('Закрыть').click();
+    await page.getByTestId('home-feed').waitFor();
   });
 });
