@@ -12,6 +12,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { couponDocsRoutes } from './routes/couponDocsRoutes';
 import { eventsRoutes } from './routes/eventsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
@@ -28,6 +29,7 @@ const routeModules: RouteModule[] = [
   favoritesRoutes,
   catalogRoutes,
   promocodesRoutes,
+  couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
   eventsRoutes,
