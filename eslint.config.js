@@ -26,7 +26,6 @@ const nativeSdks = {
     'expo-location',
     'expo-navigation-bar',
     'expo-notifications',
-    'expo-sharing',
     'expo-splash-screen',
     'expo-store-review',
     'expo-video',
