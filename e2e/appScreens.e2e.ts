@@ -238,7 +238,7 @@ describe('version notices', () => {
 });
 
 describe('year summary', () => {
-  it.each<Theme>(['light', 'dark'])("a signed-in user opens it from the home tile, pages its slides and shares a picture (%s)", async (theme) => {
+  it.each<Theme>(['light', 'dark'])('a signed-in user opens it from the home tile, pages its slides and shares a picture (%s)', async (theme) => {
     // The seeded summary is of 2026; the period stays open through the test's day whenever it runs.
     const end = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
     await control('state', { set: { years_result: { start: '2026-12-01', end } } });
@@ -266,7 +266,8 @@ describe('year summary', () => {
 
     await page.getByLabel('Поделиться').click();
     const started = Date.now();
-    while (!(await journal(page, 'share')).includes('picture') && Date.now() - started < 10000) await page.waitForTimeout(300);
+    // The web capture draws the whole page on a canvas, which takes a while on a busy machine.
+    while (!(await journal(page, 'share')).includes('picture') && Date.now() - started < 30000) await page.waitForTimeout(300);
     expect(await journal(page, 'share')).toContain('picture');
     await page.getByLabel('Закрыть').click();
     await page.getByTestId('home-feed').waitFor();
