@@ -82,8 +82,8 @@ describe('promotional floating icon', () => {
   it('sits higher on the offer screen, closes, and stays hidden for its ttl', async () => {
     await control('event', { absent: true });
     await control('state', { set: { fixed_icon: fixedIcon(4) } });
-    const page = await openLaterLaunch('/offer/abc');
-    await page.getByTestId('placeholder-offer').waitFor({ timeout: 20000 });
+    const page = await openLaterLaunch('/offer/kofeynya-zerno-chelyabinsk-1');
+    await page.getByTestId('title-with-price').waitFor({ timeout: 20000 });
     await page.getByTestId('fixed-icon').waitFor({ timeout: 10000 });
     const onOffer = await bottomOf(page, 'fixed-icon');
     await page.goto(e2eEnv().webUrl + '/');

@@ -1,6 +1,10 @@
-/** The system share sheet. The bundler picks the .native or .web file; this file only types them. */
+/** The system share sheet. Implemented per platform. */
 export interface ShareSheetFacility {
-  /** Offers a picture file to the apps that take one. */
+  /** Opens the share sheet for a link or a "data:" URL; resolves once it has closed. */
+  shareUrl(url: string): Promise<void>;
+  /** Opens the share sheet for a text with a title; resolves once it has closed, rejects when it cannot open. */
+  shareMessage(content: { title: string; message: string }): Promise<void>;
+  /** Offers a picture file (a captured screen) to the apps that take one. */
   sharePicture(uri: string): Promise<void>;
 }
 
