@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { couponDocsRoutes } from './routes/couponDocsRoutes';
+import { eventsRoutes } from './routes/eventsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
+  eventsRoutes,
   testProviderRoutes,
 ];
 
@@ -216,6 +218,10 @@ async function handleControl(
   else if (path === '/__control/letters') answer = control.context().letters;
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());
+  else {
+    const handler = control.context().controls.get(path.slice('/__control/'.length));
+    if (handler) answer = handler(body) ?? answer;
+  }
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }
