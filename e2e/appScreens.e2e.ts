@@ -251,7 +251,7 @@ describe('year summary', () => {
     await page.getByLabel('Email', { exact: true }).fill('user@example.com');
     await page.getByLabel('Пароль', { exact: true }).fill('password1');
     await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).click();
-    await page.getByTestId('placeholder-user-profile').waitFor({ timeout: 15000 });
+    await page.getByTestId('user-profile-screen').waitFor({ timeout: 15000 });
 
     await page.getByTestId('tab-home-layout').click();
     await page.getByTestId('year-summary').getByText('Посмотреть').click();
