@@ -23,6 +23,7 @@ const nativeSdks = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'react-native-maps',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

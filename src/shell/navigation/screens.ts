@@ -3,6 +3,7 @@ import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { HOME_FIRST_CONTENT } from './firstContent';
 import { navigationRef } from './navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -28,7 +29,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
-  'map-results': createPlaceholder('MapResultsScreen'),
+  'map-results': lazyScreen(() => import('../../map/results/MapResultsScreen')),
   'sub-categories': createPlaceholder('SubCategoriesScreen'),
   'comments-view': createPlaceholder('ViewCommentScreen'),
   'comments-list': createPlaceholder('CommentsScreen'),

@@ -21,7 +21,6 @@ type PassedListProps<T> = Omit<
   | 'ListEmptyComponent'
   | 'ListFooterComponent'
   | 'ItemSeparatorComponent'
-  | 'onEndReachedThreshold'
 >;
 
 export interface ListInnerProps<T> extends Partial<PassedListProps<T>> {
@@ -63,6 +62,7 @@ export function ListInner<T>({
   onRefresh,
   onEndReached,
   separatorSize = 8,
+  onEndReachedThreshold = END_REACHED_THRESHOLD,
   showDefaultLoadingFooter = true,
   ListEmptyComponent,
   ListSkeletonComponent,
@@ -117,7 +117,7 @@ export function ListInner<T>({
       data={data ?? []}
       horizontal={horizontal}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReachedThreshold={onEndReachedThreshold}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}

@@ -1,0 +1,90 @@
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { OfferListItem } from '../../core/api/offerRecords';
+import { ImpressionWrapper } from '../../core/metrics/ImpressionWrapper';
+import type { MetricEnvironment } from '../../core/metrics/records';
+import { useVisibilityRoot, VisibilityRootContext } from '../../core/metrics/visibility';
+import { SimpleOfferItem } from '../../offers/card/SimpleOfferItem';
+import { ListInner } from '../../ui/list/ListInner';
+import { Loader } from '../../ui/screen/Loader';
+
+export interface MapOffersGridProps {
+  offers: OfferListItem[] | null;
+  isFetching: boolean;
+  fetchNextPage(): void;
+  refetch?(): void;
+  rowGap: number;
+  header?: ReactElement | null;
+  empty?: ReactElement | null;
+  impressionEnv?: MetricEnvironment;
+  /** The scroll view of the sheet the list sits in. */
+  renderScrollComponent?: ComponentType<object>;
+  testID?: string;
+}
+
+const CELL_HEIGHT = 320;
+
+/** Two columns of offer cards, 320 high each, with the next page asked for half a screen before the end. */
+export function MapOffersGrid({
+  offers,
+  isFetching,
+  fetchNextPage,
+  refetch,
+  rowGap,
+  header,
+  empty,
+  impressionEnv,
+  renderScrollComponent,
+  testID,
+}: MapOffersGridProps) {
+  // The list is the visibility root of its cards, so impressions count as they scroll into view.
+  const { rootRef, notify, value } = useVisibilityRoot();
+  const list = (
+    <ListInner<OfferListItem>
+      onScroll={notify}
+      onLayout={notify}
+      testID={testID}
+      data={offers}
+      numColumns={2}
+      keyExtractor={(item, index) => `${item.offer?.id ?? 'offer'}-${index}`}
+      renderItem={({ item, index }) => {
+        const card = <SimpleOfferItem item={item} />;
+        return (
+          <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+            {impressionEnv ? (
+              <ImpressionWrapper offer={item} impressionEnv={impressionEnv}>
+                {card}
+              </ImpressionWrapper>
+            ) : (
+              card
+            )}
+          </View>
+        );
+      }}
+      separatorSize={rowGap}
+      onEndReached={fetchNextPage}
+      onEndReachedThreshold={0.5}
+      onRefresh={refetch}
+      isLoading={false}
+      showDefaultLoadingFooter={false}
+      ListHeaderComponent={header ?? undefined}
+      ListEmptyComponent={empty ?? null}
+      ListFooterComponent={isFetching ? <Loader /> : <View style={styles.end} />}
+      renderScrollComponent={renderScrollComponent}
+    />
+  );
+  if (!impressionEnv) return list;
+  return (
+    <View ref={rootRef} style={styles.root} collapsable={false}>
+      <VisibilityRootContext.Provider value={value}>{list}</VisibilityRootContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { height: CELL_HEIGHT },
+  left: { marginLeft: 8, marginRight: 6 },
+  right: { marginLeft: 6, marginRight: 8 },
+  end: { height: 8 },
+  root: { flex: 1 },
+});
