@@ -1,5 +1,6 @@
 import Supercluster from 'supercluster';
-import { MAP_MAX_ZOOM, type MapMarkerData } from './mapView';
+import { MAP_MAX_ZOOM } from './mapGeometry';
+import type { MapMarkerData } from './mapView';
 
 export type ClusterItem =
   | { kind: 'marker'; key: string; id: number; lat: number; lon: number }
@@ -24,7 +25,7 @@ export class MarkerClusters {
       this.plain = valid;
       return;
     }
-    this.index = new Supercluster<PointProps>({ radius: 60, maxZoom: MAP_MAX_ZOOM, minZoom: 0 });
+    this.index = new Supercluster<PointProps>({ radius: 80, maxZoom: MAP_MAX_ZOOM, minZoom: 0 });
     this.index.load(
       valid.map((m) => ({
         type: 'Feature' as const,

@@ -1,5 +1,9 @@
 import type { MapLatLon } from './mapView';
 
+// Values live here, not in mapView.tsx: the bundler replaces that file by the platform's implementation.
+export const MAP_MIN_ZOOM = 3;
+export const MAP_MAX_ZOOM = 19;
+
 // Web Mercator in pixels of a 256 px world tile, shared by the web map and the native zoom arithmetic.
 export const TILE = 256;
 

@@ -2,8 +2,8 @@ import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import NativeMap, { Marker, type Region } from 'react-native-maps';
 import { MarkerClusters } from './mapClusters';
-import { TILE, roundDegrees, visibleShare } from './mapGeometry';
-import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapViewProps } from './mapView';
+import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, TILE, roundDegrees, visibleShare } from './mapGeometry';
+import type { MapViewProps } from './mapView';
 
 // The phone's map: react-native-maps (Apple Maps on iOS, Google Maps on Android). It has no clusterer of
 // its own, so markers are clustered by supercluster for the region the map reports.

@@ -46,8 +46,5 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
 }
 
-export const MAP_MIN_ZOOM = 3;
-export const MAP_MAX_ZOOM = 19;
-
 /** The map view: on the phone the system map, in the browser a drawn city that needs no tiles. */
 export declare const MapView: ComponentType<MapViewProps>;

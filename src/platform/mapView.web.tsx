@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { MarkerClusters, type ClusterItem } from './mapClusters';
-import { project, roundDegrees, unproject, visibleShare, worldSize } from './mapGeometry';
-import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapLatLon, type MapRegion, type MapViewProps } from './mapView';
+import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, project, roundDegrees, unproject, visibleShare, worldSize } from './mapGeometry';
+import type { MapLatLon, MapRegion, MapViewProps } from './mapView';
 
 // The browser build's map: no tiles can be fetched here, so the city is drawn on a canvas from geometry
 // seeded by the start region (river, ring and radial roads, a street grid, parks). Markers are DOM
@@ -494,7 +494,7 @@ export function MapView({
 }
 
 function clusterStyle(x: number, y: number, count: number, palette: Palette): CSSProperties {
-  const d = count < 10 ? 32 : count < 100 ? 38 : count < 1000 ? 44 : 50;
+  const d = count < 10 ? 30 : count < 100 ? 34 : count < 1000 ? 40 : 44;
   return {
     position: 'absolute',
     left: x - d / 2,

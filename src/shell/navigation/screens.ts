@@ -24,7 +24,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
   category: createPlaceholder('CategoryScreen'),
   'recent-offers': createPlaceholder('RecentOffersScreen'),
-  'addresses-map': createPlaceholder('AddressesMapScreen'),
+  'addresses-map': lazyScreen(() => import('../../map/addresses/AddressesMapScreen')),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
