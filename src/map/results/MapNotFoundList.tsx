@@ -1,5 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
 import { EmptyList } from '../../ui/list/EmptyList';
 import { Column } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
@@ -19,7 +17,7 @@ export function MapNotFoundList() {
       isFetching={isFetching}
       fetchNextPage={fetchNextPage}
       rowGap={8}
-      renderScrollComponent={BottomSheetScrollView as unknown as ComponentType<object>}
+      inSheet
       header={
         <Column gap={24} px={8} pb={8}>
           <EmptyList title="Ничего не нашлось" subTitle="Попробуйте изменить запрос или маштаб карты" />

@@ -1,7 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState } from 'react';
 import type { OffersSearchFilter } from '../../core/api/offerRecords';
 import { useAppSelector } from '../../core/store/store';
+import { ErrorBlock } from '../../ui/list/ErrorBlock';
 import { usePagination } from '../../ui/list/PaginationProvider';
 import { BottomSheet } from '../kit/BottomSheet';
 import { MapNotFoundList } from './MapNotFoundList';
@@ -28,7 +28,7 @@ export function MapOffers() {
   const [index, setIndex] = useState(0);
   const { filter } = usePagination<MapFilter>();
   const listFilter = useMemo(() => sheetFilter(filter), [filter]);
-  const { offers, isFetching, fetchNextPage } = useOfferPages(listFilter);
+  const { offers, isFetching, isError, fetchNextPage, refetch } = useOfferPages(listFilter);
   const selectedPoint = useAppSelector((state) => state.mapState.selectedPoint);
 
   return (
@@ -50,8 +50,10 @@ export function MapOffers() {
             isFetching={isFetching}
             fetchNextPage={fetchNextPage}
             rowGap={12}
-            renderScrollComponent={BottomSheetScrollView as unknown as ComponentType<object>}
+            inSheet
           />
+        ) : isError && !isFetching ? (
+          <ErrorBlock onRefresh={() => void refetch()} />
         ) : !isFetching ? (
           <MapNotFoundList />
         ) : null}

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OfferListItem } from '../../core/api/offerRecords';
 import { ImpressionWrapper } from '../../core/metrics/ImpressionWrapper';
@@ -17,12 +18,15 @@ export interface MapOffersGridProps {
   header?: ReactElement | null;
   empty?: ReactElement | null;
   impressionEnv?: MetricEnvironment;
-  /** The scroll view of the sheet the list sits in. */
-  renderScrollComponent?: ComponentType<object>;
+  /** The list lies in a map sheet and scrolls with the sheet's own scroll view. */
+  inSheet?: boolean;
   testID?: string;
 }
 
 const CELL_HEIGHT = 320;
+
+// The recycling list calls this with the scroll view's props, its ref among them.
+const sheetScrollView = (props: object) => <BottomSheetScrollView {...(props as { children: ReactElement })} />;
 
 /** Two columns of offer cards, 320 high each, with the next page asked for half a screen before the end. */
 export function MapOffersGrid({
@@ -34,7 +38,7 @@ export function MapOffersGrid({
   header,
   empty,
   impressionEnv,
-  renderScrollComponent,
+  inSheet = false,
   testID,
 }: MapOffersGridProps) {
   // The list is the visibility root of its cards, so impressions count as they scroll into view.
@@ -70,7 +74,7 @@ export function MapOffersGrid({
       ListHeaderComponent={header ?? undefined}
       ListEmptyComponent={empty ?? null}
       ListFooterComponent={isFetching ? <Loader /> : <View style={styles.end} />}
-      renderScrollComponent={renderScrollComponent}
+      renderScrollComponent={inSheet ? sheetScrollView : undefined}
     />
   );
   if (!impressionEnv) return list;
