@@ -5,7 +5,7 @@ import { cities } from './cities';
 // map holds thousands of points. Each branch is one point per active offer of its company, as the service
 // answers (one point per offer and address); the company records themselves keep their two addresses.
 export const MAP_CITY_ID = 1;
-const BRANCHES_PER_COMPANY = 62;
+const BRANCHES_PER_COMPANY = 63;
 
 /** A small seeded generator, so every run of the stand-in draws the same city. */
 function mulberry32(seed: number) {

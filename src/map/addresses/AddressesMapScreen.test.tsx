@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { animateToRegion } from 'react-native-maps';
+import * as maps from 'react-native-maps';
 import type { Address } from '../../core/api/offerRecords';
 import { GeoProvider } from '../../core/geo/GeoProvider';
 import { renderWithProviders } from '../../../jest/render';
@@ -18,6 +18,9 @@ const address = (id: number, street: string, extra: Partial<Address> = {}): Addr
   ...extra,
 });
 
+// The camera call of the system map's stand-in (jest/platformMocks.ts).
+const animateToRegion = (maps as unknown as { animateToRegion: jest.Mock }).animateToRegion;
+
 const open = (addresses: Address[]) =>
   renderWithProviders(
     <GeoProvider>
@@ -29,7 +32,7 @@ const open = (addresses: Address[]) =>
     },
   );
 
-beforeEach(() => (animateToRegion as jest.Mock).mockClear());
+beforeEach(() => animateToRegion.mockClear());
 
 describe('the company addresses map', () => {
   it('shows the card of the only address at once, with the metro near it, and the camera on it', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setSelectedPoint } from '../../core/store/mapSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -29,6 +29,15 @@ export default function MapResultsScreen() {
   // A pan or a pinch reports many regions: only the last one, a second after the moves stop, is asked for.
   const onRegion = useDebouncedCallback(setMapArea, REGION_DEBOUNCE_MS);
 
+  // Built once per answer: new children would have the map cluster its thousands of points again.
+  const markers = useMemo(
+    () =>
+      (mapPoints?.offers ?? []).map((point) => (
+        <MapMarker key={`${point.id}-${point.lat}-${point.lon}`} id={point.id} point={{ lat: point.lat, lon: point.lon }} />
+      )),
+    [mapPoints],
+  );
+
   const select = (ids: number[]) => {
     if (selectableIds(ids, mapPoints?.offers)) dispatch(setSelectedPoint({ ids }));
   };
@@ -48,9 +57,7 @@ export default function MapResultsScreen() {
             onClusterPress={select}
             onVisibleRegionUpdated={onRegion}
           >
-            {(mapPoints?.offers ?? []).map((point) => (
-              <MapMarker key={`${point.id}-${point.lat}-${point.lon}`} id={point.id} point={{ lat: point.lat, lon: point.lon }} />
-            ))}
+            {markers}
           </Map>
           {isFetching ? (
             <View style={styles.overlay} pointerEvents="none" testID="map-loading">

@@ -36,7 +36,7 @@ describe('the offers of a pressed point', () => {
     act(() => store.dispatch(setSelectedPoint({ ids: [1] })));
     await screen.findByText('Предложения');
 
-    act(() => navigationRef.navigate('offer' as never, { slug: 'x' } as never));
+    act(() => (navigationRef.navigate as (name: string, params: object) => void)('offer', { slug: 'x' }));
     expect(screen.queryByText('Предложения')).toBeNull();
     expect(store.getState().mapState.selectedPoint).toEqual({ ids: [1] });
 

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { offerEnvironmentAdapter } from '../../core/metrics/records';
 import { flushSelectedPoint } from '../../core/store/mapSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { EmptyList } from '../../ui/list/EmptyList';
 import { Row } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -62,7 +63,7 @@ export function OffersOnMap({ ids }: { ids?: number[] }) {
           <Text size="large" weight="semibold">
             Предложения
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={styles.side} hitSlop={12}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={[styles.side, noOutline]} hitSlop={12}>
             <CloseIcon width={18} height={18} color="secondary" />
           </Pressable>
         </Row>
@@ -74,11 +75,15 @@ export function OffersOnMap({ ids }: { ids?: number[] }) {
           refetch={() => void refetch()}
           rowGap={12}
           impressionEnv={env}
+          empty={<EmptyList title="Предложения не найдены" />}
         />
       </View>
     </Modal>
   );
 }
+
+// The web sheet focuses its first button as it opens; the browser's ring around the cross is no state of ours.
+const noOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
