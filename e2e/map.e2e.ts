@@ -95,6 +95,16 @@ describe('the map tab', () => {
     await page.getByTestId('placeholder-offer').waitFor({ timeout: 10000 });
   });
 
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`pulls the offers sheet up over the map (${scheme})`, async () => {
+      const page = await openMapTab(scheme);
+      await drag(page, { x: 195, y: 722 }, { x: 0, y: -600 }, 20);
+      await page.getByTestId('map-offers-list').getByRole('button').first().waitFor();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/artifacts/map-sheet-${scheme}.png` });
+    });
+  }
+
   it('draws the map, its sheet and buttons in the dark theme', async () => {
     const page = await openMapTab('dark');
     await page.waitForTimeout(1200);
@@ -122,9 +132,15 @@ describe('the company addresses map', () => {
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/artifacts/addresses-map-list-${scheme}.png` });
 
+      // The list rests low: pull it up by its handle, as a user does.
+      await drag(page, { x: 195, y: 722 }, { x: 0, y: -500 }, 20);
+      await page.waitForTimeout(600);
+      const list = page.getByTestId('addresses-list');
+      await list.getByText(String(addresses[0].street)).waitFor();
       await search.fill('МИРА');
-      await page.getByText(String(addresses[0].street)).waitFor({ state: 'hidden' });
-      await page.getByText(String(addresses[1].street)).click();
+      await list.getByText(String(addresses[0].street)).waitFor({ state: 'detached' });
+      await page.screenshot({ path: `e2e/artifacts/addresses-map-search-${scheme}.png` });
+      await list.getByText(String(addresses[1].street)).click();
       await page.getByText('Проложить маршрут').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/artifacts/addresses-map-card-${scheme}.png` });

@@ -16,11 +16,17 @@ export class MarkerClusters {
   private index: Supercluster<PointProps> | null = null;
   private plain: MapMarkerData[] = [];
 
+  /** The focused marker, kept out of the clusters so it always shows. */
+  readonly focused: MapMarkerData | null;
+
   constructor(
     markers: readonly MapMarkerData[],
     private readonly enabled = true,
+    focusedId?: number,
   ) {
-    const valid = markers.filter((m) => Number.isFinite(m.point.lat) && Number.isFinite(m.point.lon));
+    const drawable = markers.filter((m) => Number.isFinite(m.point.lat) && Number.isFinite(m.point.lon));
+    this.focused = focusedId === undefined ? null : (drawable.find((m) => m.id === focusedId) ?? null);
+    const valid = this.focused ? drawable.filter((m) => m !== this.focused) : drawable;
     if (!enabled) {
       this.plain = valid;
       return;
@@ -42,6 +48,12 @@ export class MarkerClusters {
 
   /** What to draw in the box [west, south, east, north] at the zoom. */
   items(bbox: [number, number, number, number], zoom: number): ClusterItem[] {
+    const f = this.focused;
+    const focused: ClusterItem[] = f ? [{ kind: 'marker', key: f.key, id: f.id, lat: f.point.lat, lon: f.point.lon }] : [];
+    return [...this.unfocused(bbox, zoom), ...focused];
+  }
+
+  private unfocused(bbox: [number, number, number, number], zoom: number): ClusterItem[] {
     if (!this.enabled || !this.index) {
       const [w, s, e, n] = bbox;
       return this.plain

@@ -46,7 +46,7 @@ export function MapView({
   const { width, height } = useWindowDimensions();
   const map = useRef<NativeMap>(null);
   const [region, setRegion] = useState<Region>(() => regionFor(initialRegion.lat, initialRegion.lon, initialRegion.zoom, width, height));
-  const clusters = useMemo(() => new MarkerClusters(markers, cluster), [markers, cluster]);
+  const clusters = useMemo(() => new MarkerClusters(markers, cluster, focusedMarker), [markers, cluster, focusedMarker]);
   const share = visibleShare(visibleHeight);
   const zoom = zoomOf(region, width);
 

@@ -244,7 +244,7 @@ export function MapView({
     settledRef.current = settled;
   });
 
-  const clusters = useMemo(() => new MarkerClusters(markers, cluster), [markers, cluster]);
+  const clusters = useMemo(() => new MarkerClusters(markers, cluster, focusedMarker), [markers, cluster, focusedMarker]);
 
   const paint = useCallback(() => {
     frame.current = null;

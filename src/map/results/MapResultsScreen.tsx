@@ -32,14 +32,14 @@ export default function MapResultsScreen() {
   // Built once per answer: new children would have the map cluster its thousands of points again.
   const markers = useMemo(
     () =>
-      (mapPoints?.offers ?? []).map((point) => (
+      (Array.isArray(mapPoints?.offers) ? mapPoints.offers : []).map((point) => (
         <MapMarker key={`${point.id}-${point.lat}-${point.lon}`} id={point.id} point={{ lat: point.lat, lon: point.lon }} />
       )),
     [mapPoints],
   );
 
   const select = (ids: number[]) => {
-    if (selectableIds(ids, mapPoints?.offers)) dispatch(setSelectedPoint({ ids }));
+    if (selectableIds(ids, Array.isArray(mapPoints?.offers) ? mapPoints.offers : undefined)) dispatch(setSelectedPoint({ ids }));
   };
 
   return (
