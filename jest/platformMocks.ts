@@ -70,6 +70,32 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
+// The sign-in providers' SDKs; tests answer them per case.
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+  getCredentialStateAsync: jest.fn(async () => 2),
+}));
+
+jest.mock('expo-auth-session', () => ({
+  ResponseType: { Code: 'code' },
+  AuthRequest: jest.fn().mockImplementation((config: { state?: string }) => ({
+    ...config,
+    state: config.state ?? 'request-state',
+    codeVerifier: 'code-verifier',
+    promptAsync: jest.fn(async () => ({ type: 'dismiss' })),
+  })),
+  exchangeCodeAsync: jest.fn(),
+}));
+
+jest.mock('expo-crypto', () => {
+  let n = 0;
+  return { randomUUID: jest.fn(() => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`) };
+});
+
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   Accuracy: { Balanced: 3 },
@@ -107,6 +133,25 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    contentUri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+      this.contentUri = `content://${this.uri}`;
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  return { File, Paths: { document: { uri: 'file:///documents' } } };
+});
 
 export const platformMocks = {
   appMetrica: () => require('@appmetrica/react-native-analytics').default,

@@ -12,10 +12,12 @@ import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { couponDocsRoutes } from './routes/couponDocsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
 import { stateRoutes } from './routes/stateRoutes';
+import { testProviderRoutes } from './routes/testProviderRoutes';
 
 /** Every endpoint group, one module each. */
 const routeModules: RouteModule[] = [
@@ -26,8 +28,10 @@ const routeModules: RouteModule[] = [
   favoritesRoutes,
   catalogRoutes,
   promocodesRoutes,
+  couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
+  testProviderRoutes,
 ];
 
 export const API_PREFIX = '/api/';
@@ -198,6 +202,7 @@ async function handleControl(
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
+  else if (path === '/__control/letters') answer = control.context().letters;
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

@@ -21,6 +21,8 @@ export interface ServerOptions {
   accessTokenTtlSec: number;
   /** Opens the /__control/ paths that browser tests use; never on in the demo. */
   control: boolean;
+  /** Extra active offers of the default city (id 1), for a feed that runs to hundreds of cards (the bench). */
+  feedOffers?: number;
 }
 
 export interface Principal {
@@ -48,6 +50,8 @@ export class ServerContext {
   readonly users: UserRecord[] = seedUsers.map((u) => ({ ...structuredClone(u), socialKeys: [], pendingEmail: null }));
   /** Calls per "METHOD /path" key, so tests can assert what reached the service. */
   readonly calls = new Map<string, number>();
+  /** The letters the service would have sent, oldest first; a password reset's carries its link. */
+  readonly letters: { userId: number; kind: string; to: string; link?: string; couponId?: number }[] = [];
   /** Per-module state; a module keeps its own data under its own name. */
   readonly data = new Map<string, unknown>();
 

@@ -10,7 +10,7 @@ const root = path.resolve(__dirname, '..');
 
 type MetaData = { $: Record<string, string> }[];
 interface Introspected {
-  ios: { bundleIdentifier?: string };
+  ios: { bundleIdentifier?: string; entitlements?: Record<string, unknown> };
   plugins: (string | [string, Record<string, string>])[];
   _internal: {
     modResults: {
@@ -46,6 +46,10 @@ describe('the native build config', () => {
 
   it('the iOS application id is the App Store installer id of the versions answer', () => {
     expect(config.ios.bundleIdentifier).toBe(APP_STORE_INSTALLER);
+  });
+
+  it('iOS may use Sign in with Apple', () => {
+    expect(config.ios.entitlements?.['com.apple.developer.applesignin']).toEqual(['Default']);
   });
 
   it('Android notifications get the small icon "notification_icon" and the primary colour as tint', () => {

@@ -9,7 +9,7 @@ import { MapOffersGrid } from './MapOffersGrid';
 import type { MapFilter } from './mapFilter';
 import { OffersOnMap } from './OffersOnMap';
 import { StickyHeader } from './StickyHeader';
-import { useOfferPages } from './useOfferPages';
+import { useInfiniteOffers } from '../../offers/lists/useInfiniteOffers';
 
 const SNAP_POINTS = [80, '100%'];
 
@@ -28,7 +28,7 @@ export function MapOffers() {
   const [index, setIndex] = useState(0);
   const { filter } = usePagination<MapFilter>();
   const listFilter = useMemo(() => sheetFilter(filter), [filter]);
-  const { offers, isFetching, isError, fetchNextPage, refetch } = useOfferPages(listFilter);
+  const { offers, isFetching, isError, fetchNextPage, refetch } = useInfiniteOffers(listFilter);
   const selectedPoint = useAppSelector((state) => state.mapState.selectedPoint);
 
   return (
@@ -48,7 +48,7 @@ export function MapOffers() {
             testID="map-offers-list"
             offers={offers}
             isFetching={isFetching}
-            fetchNextPage={fetchNextPage}
+            fetchNextPage={() => void fetchNextPage()}
             rowGap={12}
             inSheet
           />

@@ -2,9 +2,6 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OfferListItem } from '../../core/api/offerRecords';
-import { ImpressionWrapper } from '../../core/metrics/ImpressionWrapper';
-import type { MetricEnvironment } from '../../core/metrics/records';
-import { useVisibilityRoot, VisibilityRootContext } from '../../core/metrics/visibility';
 import { SimpleOfferItem } from '../../offers/card/SimpleOfferItem';
 import { ListInner } from '../../ui/list/ListInner';
 import { Loader } from '../../ui/screen/Loader';
@@ -17,7 +14,6 @@ export interface MapOffersGridProps {
   rowGap: number;
   header?: ReactElement | null;
   empty?: ReactElement | null;
-  impressionEnv?: MetricEnvironment;
   /** The list lies in a map sheet and scrolls with the sheet's own scroll view. */
   inSheet?: boolean;
   testID?: string;
@@ -37,31 +33,20 @@ export function MapOffersGrid({
   rowGap,
   header,
   empty,
-  impressionEnv,
   inSheet = false,
   testID,
 }: MapOffersGridProps) {
-  // The list is the visibility root of its cards, so impressions count as they scroll into view.
-  const { rootRef, notify, value } = useVisibilityRoot();
-  const list = (
+  // The sheet's cards record no impressions.
+  return (
     <ListInner<OfferListItem>
-      onScroll={notify}
-      onLayout={notify}
       testID={testID}
       data={offers}
       numColumns={2}
       keyExtractor={(item, index) => `${item.offer?.id ?? 'offer'}-${index}`}
       renderItem={({ item, index }) => {
-        const card = <SimpleOfferItem item={item} />;
         return (
           <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
-            {impressionEnv ? (
-              <ImpressionWrapper offer={item} impressionEnv={impressionEnv}>
-                {card}
-              </ImpressionWrapper>
-            ) : (
-              card
-            )}
+            <SimpleOfferItem item={item} />
           </View>
         );
       }}
@@ -77,12 +62,6 @@ export function MapOffersGrid({
       renderScrollComponent={inSheet ? sheetScrollView : undefined}
     />
   );
-  if (!impressionEnv) return list;
-  return (
-    <View ref={rootRef} style={styles.root} collapsable={false}>
-      <VisibilityRootContext.Provider value={value}>{list}</VisibilityRootContext.Provider>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -90,5 +69,4 @@ const styles = StyleSheet.create({
   left: { marginLeft: 8, marginRight: 6 },
   right: { marginLeft: 6, marginRight: 8 },
   end: { height: 8 },
-  root: { flex: 1 },
 });

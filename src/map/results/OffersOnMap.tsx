@@ -6,12 +6,11 @@ import { offerEnvironmentAdapter } from '../../core/metrics/records';
 import { flushSelectedPoint } from '../../core/store/mapSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
-import { EmptyList } from '../../ui/list/EmptyList';
 import { Row } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { MapOffersGrid } from './MapOffersGrid';
-import { useOfferPages } from './useOfferPages';
+import { InfinityOffersList } from '../../offers/lists/InfinityOffersList';
+import { useInfiniteOffers } from '../../offers/lists/useInfiniteOffers';
 
 /** The offers of the pressed point, in a sheet of their own. */
 export function OffersOnMap({ ids }: { ids?: number[] }) {
@@ -47,7 +46,7 @@ export function OffersOnMap({ ids }: { ids?: number[] }) {
   };
 
   const env = useMemo(() => offerEnvironmentAdapter.impression('offer_on_map', cityId), [cityId]);
-  const { offers, isFetching, fetchNextPage, refetch } = useOfferPages(filter ?? {}, filter === null);
+  const { offers, isFetching, isError, fetchNextPage, refetch } = useInfiniteOffers(filter ?? {}, { skip: filter === null });
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="formSheet" onRequestClose={close} transparent={false}>
@@ -67,15 +66,14 @@ export function OffersOnMap({ ids }: { ids?: number[] }) {
             <CloseIcon width={18} height={18} color="secondary" />
           </Pressable>
         </Row>
-        <MapOffersGrid
+        <InfinityOffersList
           testID="offers-on-map-list"
-          offers={filter ? offers : null}
-          isFetching={isFetching}
+          items={offers}
+          isLoading={isFetching}
+          isError={isError}
           fetchNextPage={fetchNextPage}
-          refetch={() => void refetch()}
-          rowGap={12}
+          refetch={refetch}
           impressionEnv={env}
-          empty={<EmptyList title="Предложения не найдены" />}
         />
       </View>
     </Modal>

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { HOME_FIRST_CONTENT } from './firstContent';
-import { navigationRef } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
@@ -16,21 +15,27 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  */
 type Screen = ComponentType<any>;
 
+// The home tab is drawn first: its code starts downloading with the program, beside the start-up requests,
+// instead of after them. A failed early download is tried again when the tab draws.
+const loadHome = () => import('../../offers/home/HomeScreen');
+const homeEarly = loadHome();
+homeEarly.catch(() => undefined);
+
 export const featureScreens: Record<FeatureRouteName, Screen> = {
   offer: createPlaceholder('OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
-  category: createPlaceholder('CategoryScreen'),
-  'recent-offers': createPlaceholder('RecentOffersScreen'),
+  category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
+  'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': lazyScreen(() => import('../../map/addresses/AddressesMapScreen')),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
-  'discount-detail': createPlaceholder('DiscountDetailScreen'),
+  'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': lazyScreen(() => import('../../map/results/MapResultsScreen')),
-  'sub-categories': createPlaceholder('SubCategoriesScreen'),
+  'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': createPlaceholder('ViewCommentScreen'),
   'comments-list': createPlaceholder('CommentsScreen'),
   'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
@@ -40,20 +45,22 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
-  catalog: createPlaceholder('CatalogScreen'),
+  home: lazyScreen(() => homeEarly.catch(loadHome), 'HomeScreen'),
+  catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
-  favorites: createPlaceholder('FavoritesScreen'),
+  favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
-  guest: createPlaceholder('GuestProfileScreen'),
-  'user-profile': createPlaceholder('UserProfileScreen'),
+  // Until the guest profile exists its stand-in leads to sign-in, as the guest profile will.
+  guest: createPlaceholder('GuestProfileScreen', { label: 'Войти', run: openSignIn }),
+  // Until the profile and settings exist, the user's stand-in opens the account screen, as settings will.
+  'user-profile': createPlaceholder('UserProfileScreen', { label: 'Аккаунт', run: openAccount }),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
   'my-comments': createPlaceholder('MyCommentsScreen'),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
-  'account-edit': createPlaceholder('AccountEditScreen'),
+  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
   'profile-edit': createPlaceholder('ProfileEditScreen'),
   notifications: createPlaceholder('NotificationsScreen'),
   about: createPlaceholder('AboutScreen'),
@@ -70,9 +77,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: createPlaceholder('AuthScreen'),
-  'sign-on': createPlaceholder('SignOnScreen'),
-  'password-reset': createPlaceholder('PasswordResetScreen'),
+  auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
+  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
+  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
@@ -84,6 +91,14 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+function openAccount() {
+  if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'account-edit' } });
+}
+
+function openSignIn() {
+  if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
+}
 
 async function finishOnboarding() {
   await save(StorageKeys.IS_FIRST_LAUNCH, false);
