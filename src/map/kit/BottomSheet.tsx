@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   children?: ReactNode;
   footer?: ReactNode;
   scrollable?: boolean;
+  /** The snap point the sheet reached, also by a drag, so the owner's index follows the sheet. */
+  onIndexChange?(index: number): void;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function BottomSheet({
   children,
   footer,
   scrollable = true,
+  onIndexChange,
   testID,
 }: BottomSheetProps) {
   const theme = useTheme();
@@ -37,7 +40,7 @@ export function BottomSheet({
   const { value } = useAnimationAdapter();
   const sheet = useRef<GorhomSheet>(null);
   const open = useRef(isOpen);
-  const firstIndex = useRef(index);
+  const shownIndex = useRef(index);
 
   useEffect(() => {
     open.current = isOpen;
@@ -46,8 +49,8 @@ export function BottomSheet({
   }, [isOpen]);
 
   useEffect(() => {
-    if (index === firstIndex.current) return;
-    firstIndex.current = index;
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
     if (index < 0) sheet.current?.close();
     else sheet.current?.snapToIndex(index);
   }, [index]);
@@ -55,9 +58,11 @@ export function BottomSheet({
   // Only a close the user made calls onClose: one the screen asked for (isOpen false) does not.
   const handleChange = useCallback(
     (reached: number) => {
+      shownIndex.current = reached;
+      onIndexChange?.(reached);
       if (reached === -1 && open.current) onClose();
     },
-    [onClose],
+    [onClose, onIndexChange],
   );
 
   const renderFooter = useCallback(

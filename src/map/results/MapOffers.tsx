@@ -40,6 +40,7 @@ export function MapOffers() {
         snapPoints={SNAP_POINTS}
         enablePanDownToClose={false}
         scrollable={false}
+        onIndexChange={setIndex}
         testID="map-offers-sheet"
       >
         <StickyHeader index={index} setIndex={setIndex} />
