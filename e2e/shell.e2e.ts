@@ -210,7 +210,7 @@ describe('links while the app runs', () => {
     const page = await startOnHome();
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     for (const [tab, first] of [
-      ['map-layout', 'placeholder-map'],
+      ['map-layout', 'map-view'],
       ['favorites-layout', 'favorites-recommendations'],
       ['profile-layout', 'placeholder-guest'],
       ['catalog-layout', 'catalog-screen'],
