@@ -90,6 +90,7 @@ describe('the map tab', () => {
     await page.getByText('Предложения', { exact: true }).waitFor({ timeout: 10000 });
     const card = page.getByTestId('offers-on-map-list').getByRole('button').first();
     await card.waitFor();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/map-offers-on-point-light.png' });
     await card.click();
     await page.getByTestId('placeholder-offer').waitFor({ timeout: 10000 });
