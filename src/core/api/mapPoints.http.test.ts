@@ -51,7 +51,11 @@ describe('map points', () => {
   });
 
   it('orders the points by the sort', async () => {
-    const price = (id: number) => (offersSeed.find((o) => o.offer.id === id)!.offer.prices as { price: number | null }[])[0].price ?? 0;
+    // The base tariff's price, 0 without one, as the service sorts.
+    const price = (id: number) =>
+      ((offersSeed.find((o) => o.offer.id === id)!.offer.prices ?? []) as { tariff: string; price: number | null }[]).find(
+        (p) => p.tariff === 'base',
+      )?.price ?? 0;
     const { offers } = await points({ page: 1, area: CITY, sort: 'price:low' });
     const prices = offers.map((p) => price(p.id));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
