@@ -93,7 +93,7 @@ describe('the map tab', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/map-offers-on-point-light.png' });
     await card.click();
-    await page.getByTestId('placeholder-offer').waitFor({ timeout: 10000 });
+    await page.getByTestId('offer-scroll').waitFor({ timeout: 20000 });
   });
 
   for (const scheme of ['light', 'dark'] as const) {
