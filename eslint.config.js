@@ -30,6 +30,8 @@ const nativeSdks = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'react-native-webview',
+    'react-native-view-shot',
     'react-native-maps',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',

@@ -136,6 +136,12 @@ jest.mock('expo-notifications', () => ({
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { WebView: (props: { source: { uri: string } }) => createElement(View, { testID: 'web-view', accessibilityLabel: props.source.uri }) };
+});
+
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -157,3 +163,12 @@ export const platformMocks = {
   appMetrica: () => require('@appmetrica/react-native-analytics').default,
   crashlytics: () => require('@react-native-firebase/crashlytics'),
 };
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
