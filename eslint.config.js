@@ -32,6 +32,7 @@ const nativeSdks = {
     'expo-web-browser',
     'react-native-webview',
     'react-native-view-shot',
+    'react-native-maps',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

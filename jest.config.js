@@ -1,5 +1,5 @@
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs|reselect|@gorhom|@jsamr|@native-html|@shopify|react-native-.*|@react-native-firebase|@appmetrica))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs|reselect|@gorhom|@jsamr|@native-html|@shopify|react-native-.*|@react-native-firebase|@appmetrica|supercluster|kdbush))';
 
 const common = {
   transformIgnorePatterns: [transformIgnore],

@@ -1,5 +1,6 @@
 import { firstCardVisible, scrollFeed } from './feedScroll';
 import { waitSplashGone, waterfallDepth, type Launch } from './launch';
+import { mapSession } from './mapSession';
 
 /**
  * One row of the bench table: a function of one cold launch, run for the app and for the blank app
@@ -117,5 +118,31 @@ export const measurements: Measurement[] = [
       const s = await scrollFeed(l);
       return s ? s.seconds * 1000 : undefined;
     },
+  },
+  // The map tab after start-up: pans and zooms over the whole city's points (the rows share one session).
+  {
+    label: 'map tab: points the map holds',
+    unit: 'count',
+    measure: async (l) => (await mapSession(l))?.points,
+  },
+  {
+    label: 'map tab pan and zoom: long tasks over 50 ms',
+    unit: 'count',
+    measure: async (l) => (await mapSession(l))?.longTasks,
+  },
+  {
+    label: 'map tab pan and zoom: longest task',
+    unit: 'ms',
+    measure: async (l) => (await mapSession(l))?.longestTaskMs,
+  },
+  {
+    label: 'map tab pan and zoom: frames dropped',
+    unit: 'count',
+    measure: async (l) => (await mapSession(l))?.framesDropped,
+  },
+  {
+    label: 'map tab: point requests of one settled move',
+    unit: 'count',
+    measure: async (l) => (await mapSession(l))?.requestsPerSettledMove,
   },
 ];

@@ -210,7 +210,7 @@ describe('links while the app runs', () => {
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     // Each tab's first screen by what it draws: a placeholder until its screen is built.
     for (const [tab, first] of [
-      ['map-layout', 'placeholder-map'],
+      ['map-layout', 'map-view'],
       ['favorites-layout', 'favorites-recommendations'],
       ['profile-layout', 'guest-screen'],
       ['catalog-layout', 'catalog-screen'],

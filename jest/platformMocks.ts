@@ -112,6 +112,21 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 55.16, longitude: 61.43 } })),
 }));
 
+// The system map: a view that hands its props to tests (fire "regionChangeComplete" on "native-map").
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const animateToRegion = jest.fn();
+  const MapView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ animateToRegion }));
+    return createElement(View, props);
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: { onPress?: () => void; identifier?: string }) =>
+    createElement(View, { testID: props.identifier ? `native-marker-${props.identifier}` : 'native-cluster', ...props });
+  return { __esModule: true, default: MapView, Marker, animateToRegion };
+});
+
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   AndroidNotificationPriority: { HIGH: 'high' },

@@ -3,6 +3,7 @@ import { cityIdOf, HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
 import { pageOf, paging } from '../fields';
 import { bulkOffers, companiesSeed, offersSeed } from '../seed/catalog';
+import { branchesOf } from '../seed/mapBranches';
 import { offerDetail, OfferListQuery, offerListItem, selectOffers } from '../seed/views';
 
 function offerBySlug(slug: string) {
@@ -14,7 +15,7 @@ function offerBySlug(slug: string) {
 /** "lat1,lon1:lat2,lon2", corners in any order; empty means the whole map. */
 const Area = z
   .string()
-  .regex(/^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?):(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$|^$/, {
+  .regex(/^(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?),(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?):(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?),(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?)$|^$/i, {
     error: 'Поле area должно иметь вид lat1,lon1:lat2,lon2',
   })
   .transform((text) => {
@@ -37,13 +38,17 @@ export function offersRoutes(app: Api, server: ServerContext) {
     });
   }
 
+  // One point per offer and address (the company's addresses, and in the map city its many branches), in the
+  // list's sort order, limited to the visible area when one is given.
   app.get('/offers/map', { schema: { querystring: z.object({ area: Area, ...OfferListQuery.shape }) } }, (req) => {
     const area = req.query.area;
+    const inArea = (p: { lat: number; lon: number }) =>
+      !area || (p.lat >= area.minLat && p.lat <= area.maxLat && p.lon >= area.minLon && p.lon <= area.maxLon);
     const points = selectOffers(req.query, cityIdOf(req.headers)).flatMap((seed) => {
-      const address = offerListItem(seed).addresses[0] as { lat: number; lon: number } | undefined;
-      if (!address) return [];
-      if (area && (address.lat < area.minLat || address.lat > area.maxLat || address.lon < area.minLon || address.lon > area.maxLon)) return [];
-      return [{ id: seed.offer.id, lat: address.lat, lon: address.lon }];
+      const addresses = (offerListItem(seed).addresses as { lat: number; lon: number }[]).concat(
+        branchesOf(seed.customerId),
+      );
+      return addresses.filter(inArea).map((a) => ({ id: seed.offer.id, lat: a.lat, lon: a.lon }));
     });
     return { offers: points };
   });

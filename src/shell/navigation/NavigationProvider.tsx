@@ -6,6 +6,7 @@ import { linkGate } from './linkGate';
 import { navigationRef } from './navigationRef';
 import { createScreenChangeTracker, type ScreenChangeServices } from './screenChange';
 import { openLinkOnWeb } from './openLinkOnWeb';
+import { installOpenRouteHook } from '../dev/openRouteHook';
 
 interface NavigationProviderProps {
   children: ReactNode;
@@ -19,6 +20,7 @@ export function NavigationProvider({ children, linking, screenChange, theme }: N
   const navTheme = useMemo(() => theme ?? DefaultTheme, [theme]);
   // The root navigator mounts only once the city is set, so its first state arrives as a "change".
   const [trackScreen] = useState(() => createScreenChangeTracker(screenChange));
+  useEffect(installOpenRouteHook, []);
   useEffect(() => {
     if (Platform.OS !== 'web' || !linking.subscribe) return;
     return linking.subscribe((url) => openLinkOnWeb(url, linking));

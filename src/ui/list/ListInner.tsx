@@ -33,7 +33,6 @@ type PassedListProps<T> = Omit<
   | 'ListEmptyComponent'
   | 'ListFooterComponent'
   | 'ItemSeparatorComponent'
-  | 'onEndReachedThreshold'
 >;
 
 export interface ListInnerProps<T> extends Partial<PassedListProps<T>> {
@@ -102,6 +101,7 @@ export function ListInner<T>({
   onRetry,
   onEndReached,
   separatorSize = 8,
+  onEndReachedThreshold = END_REACHED_THRESHOLD,
   showDefaultLoadingFooter = true,
   ListEmptyComponent,
   ListSkeletonComponent,
@@ -182,7 +182,7 @@ export function ListInner<T>({
           data={data ?? []}
           horizontal={horizontal}
           onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReachedThreshold={onEndReachedThreshold}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}

@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import type { Address } from '../../core/api/offerRecords';
+import { useAppSelector } from '../../core/store/store';
+import { DistanceToMe } from '../../offers/card/DistanceToMe';
+import { device } from '../../platform/device';
+import { systemLinks } from '../../platform/systemLinks';
+import { Button } from '../../ui/buttons/Button';
+import { BlockOptionGroup } from '../../ui/options/BlockOption';
+import { HorizontalScroll } from '../../ui/panes/HorizontalScroll';
+import { Column, Surface } from '../../ui/primitives/Surface';
+import { Text } from '../../ui/primitives/Text';
+import { useToast } from '../../ui/toast/ToastProvider';
+import { BottomSheet } from '../kit/BottomSheet';
+import { MetroStation } from '../metro/MetroStation';
+import { metroUtil } from '../metro/metroUtil';
+import { PhoneRows, ScheduleRow } from './AddressParts';
+import { addressTitle, directionsLink } from './addressSearch';
+
+export interface AddressOnMapProps {
+  selectedAddress?: Address;
+  addressesCount: number;
+  isOpen: boolean;
+  onClose(): void;
+}
+
+/** The card of the chosen address: street, distance, metro, hours, phones and the directions button. */
+export function AddressOnMap({ selectedAddress, addressesCount, isOpen, onClose }: AddressOnMapProps) {
+  const cityId = useAppSelector((state) => state.appState.city.id);
+  const { showToast } = useToast();
+  const lat = selectedAddress?.lat;
+  const lon = selectedAddress?.lon;
+  const stations = useMemo(
+    () => (isOpen && lat !== undefined && lon !== undefined ? metroUtil.getNearestStations(lat, lon, cityId, 4) : []),
+    [isOpen, lat, lon, cityId],
+  );
+
+  const directions = async () => {
+    if (!selectedAddress) return;
+    try {
+      await systemLinks.openURL(directionsLink(selectedAddress, device.osName));
+    } catch {
+      showToast({ message: 'Не удалось открыть карту. Повторите попытку позже', type: 'error' });
+    }
+  };
+
+  const footer = (
+    <Surface bg="block" px={12} py={8}>
+      <Button variant="pink" size="lg" fullWidth onPress={() => void directions()}>
+        Проложить маршрут
+      </Button>
+    </Surface>
+  );
+
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      index={addressesCount === 1 ? 0 : -1}
+      enablePanDownToClose
+      footer={footer}
+      testID="address-card"
+    >
+      {selectedAddress ? (
+        <Column gap={12} pb={72}>
+          <Column gap={4} px={12}>
+            <Text size="medium" weight="medium">
+              {addressTitle(selectedAddress)}
+            </Text>
+            {selectedAddress.landmark ? (
+              <Text size="tiny" color="secondary">
+                {selectedAddress.landmark}
+              </Text>
+            ) : null}
+            <DistanceToMe lat={selectedAddress.lat} lon={selectedAddress.lon} />
+          </Column>
+          {stations.length > 0 ? (
+            <Column gap={8}>
+              <Text size="small" weight="medium" style={{ paddingHorizontal: 12 }}>
+                Метро
+              </Text>
+              <Surface px={12}>
+                <HorizontalScroll>
+                  {stations.map((station) => (
+                    <MetroStation key={station.id} metro={station} nearbyLat={selectedAddress.lat} nearbyLon={selectedAddress.lon} showTime />
+                  ))}
+                </HorizontalScroll>
+              </Surface>
+            </Column>
+          ) : null}
+          {selectedAddress.schedule || selectedAddress.phones?.length ? (
+            <Surface px={12}>
+              <BlockOptionGroup>
+                {selectedAddress.schedule ? <ScheduleRow schedule={selectedAddress.schedule} /> : null}
+                {selectedAddress.phones?.length ? <PhoneRows phones={selectedAddress.phones} /> : null}
+              </BlockOptionGroup>
+            </Surface>
+          ) : null}
+        </Column>
+      ) : null}
+    </BottomSheet>
+  );
+}
