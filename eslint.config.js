@@ -22,6 +22,7 @@ const nativeSdks = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'expo-image-picker',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

@@ -12,6 +12,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { commentsRoutes, MAX_UPLOAD_BYTES, siteFileRoutes } from './routes/commentsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
@@ -28,7 +29,11 @@ const routeModules: RouteModule[] = [
   promocodesRoutes,
   metricsRoutes,
   pushRoutes,
+  commentsRoutes,
 ];
+
+/** Paths of the product's web site rather than its API (the photo upload), served beside it without the prefix. */
+const siteRouteModules: RouteModule[] = [siteFileRoutes];
 
 export const API_PREFIX = '/api/';
 
@@ -153,7 +158,8 @@ async function buildApi(context: ServerContext): Promise<Api> {
     // Every OPTIONS is answered as a preflight, also one without the preflight headers.
     strictPreflight: false,
   });
-  await app.register(multipart);
+  // One photo per upload request, up to the size phone cameras write.
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
 
   app.setErrorHandler<FastifyError>((error, _req, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message, ...error.extra });
@@ -175,6 +181,7 @@ async function buildApi(context: ServerContext): Promise<Api> {
     },
     { prefix: API_PREFIX.replace(/\/$/, '') },
   );
+  for (const register of siteRouteModules) register(app, context);
   await app.ready();
   return app;
 }
