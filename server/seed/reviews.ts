@@ -71,7 +71,7 @@ export function seedReviews(): SeedReview[] {
         companySlug: slug,
         rootId: 0,
         userId: 0,
-        user_info: { name, avatar: n % 4 === 1 ? '' : `https://tarvex.ru/resources/static/avatars/${n % 5}.png`, avatar_is_dummy: n % 4 !== 3 },
+        user_info: { name, avatar: '', avatar_is_dummy: true },
         date: dateOf(n),
         type,
         message: n === 1 ? longTail : texts[type][n % texts[type].length],

@@ -66,3 +66,8 @@ export interface Attachment {
   hash: string;
   uri: string;
 }
+
+/** The largest photo the upload takes: phone cameras write 2-8 MB. */
+export const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
+/** Picture types the upload takes, when the picker tells the type. */
+export const PHOTO_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/heic', 'image/heif', 'image/webp'];

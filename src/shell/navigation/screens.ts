@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
+import { CommentsGalleryScreen } from '../../detail/reviews/CommentsGalleryScreen';
+import { CommentsScreen } from '../../detail/reviews/CommentsScreen';
+import { CommentsScreenProxy } from '../../detail/reviews/CommentsScreenProxy';
+import { CreateCommentScreen } from '../../detail/reviews/CreateCommentScreen';
+import { MyCommentsScreen } from '../../detail/reviews/MyCommentsScreen';
+import { ViewCommentScreen } from '../../detail/reviews/ViewCommentScreen';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
@@ -27,11 +33,11 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
   'sub-categories': createPlaceholder('SubCategoriesScreen'),
-  'comments-view': createPlaceholder('ViewCommentScreen'),
-  'comments-list': createPlaceholder('CommentsScreen'),
-  'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
-  'comments-gallery': createPlaceholder('CommentsGalleryScreen'),
-  'comments-create': createPlaceholder('CreateCommentScreen'),
+  'comments-view': ViewCommentScreen,
+  'comments-list': CommentsScreen,
+  'comments-list-by-offer-slug': CommentsScreenProxy,
+  'comments-gallery': CommentsGalleryScreen,
+  'comments-create': CreateCommentScreen,
 };
 
 /** First screens of the four tab stacks. */
@@ -46,7 +52,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   guest: createPlaceholder('GuestProfileScreen'),
   'user-profile': createPlaceholder('UserProfileScreen'),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
-  'my-comments': createPlaceholder('MyCommentsScreen'),
+  'my-comments': MyCommentsScreen,
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
   'account-edit': createPlaceholder('AccountEditScreen'),
