@@ -5,7 +5,7 @@ import { HttpError, type Api } from '../api';
 import type { Principal, ServerContext } from '../context';
 import { fieldCheck, fields, pageOf, paging, pathId } from '../fields';
 import { companiesSeed } from '../seed/catalog';
-import { seedPhotoSvg, seedReviews, type SeedReview } from '../seed/reviews';
+import { seedPhotoPng, seedReviews, type SeedReview } from '../seed/reviews';
 
 /** Reviews and photos per page, as the service pages them. */
 const PER_PAGE = 10;
@@ -63,7 +63,7 @@ function origin(headers: IncomingHttpHeaders): string {
 }
 
 function photoUrl(headers: IncomingHttpHeaders, key: string): string {
-  return key.startsWith('seed-') ? `${origin(headers)}/file/seed/${key.slice(5)}.svg` : `${origin(headers)}/file/uploads/${key}`;
+  return key.startsWith('seed-') ? `${origin(headers)}/file/seed/${key.slice(5)}.png` : `${origin(headers)}/file/uploads/${key}`;
 }
 
 interface Upload {
@@ -275,7 +275,10 @@ export function siteFileRoutes(app: Api, server: ServerContext) {
     return reply.header('Content-Type', upload.type).send(upload.bytes);
   });
 
-  app.get('/file/seed/:name', { schema: { params: z.object({ name: z.string().regex(/^\d+\.svg$/) }) } }, (req, reply) =>
-    reply.header('Content-Type', 'image/svg+xml').send(seedPhotoSvg(Number(req.params.name.replace('.svg', '')))),
-  );
+  const drawn = new Map<number, Buffer>();
+  app.get('/file/seed/:name', { schema: { params: z.object({ name: z.string().regex(/^\d+\.png$/) }) } }, (req, reply) => {
+    const n = Number(req.params.name.replace('.png', ''));
+    if (!drawn.has(n)) drawn.set(n, seedPhotoPng(n));
+    return reply.header('Content-Type', 'image/png').header('Cache-Control', 'max-age=3600').send(drawn.get(n));
+  });
 }

@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import { companiesSeed } from './catalog';
 
 /** A stored review or answer, with the service's field names plus what the stand-in keeps beside them. */
@@ -115,16 +116,51 @@ export function seedReviews(): SeedReview[] {
   return out;
 }
 
-/** A seeded review photo: a coloured picture drawn by the stand-in, so screens show real images. */
-export function seedPhotoSvg(n: number): string {
-  const hues = [12, 40, 95, 160, 200, 260, 320];
-  const hue = hues[n % hues.length];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">' +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 50) % 360},65%,38%)"/></linearGradient></defs>` +
-    '<rect width="600" height="800" fill="url(#g)"/>' +
-    `<circle cx="${150 + (n * 53) % 300}" cy="${200 + (n * 97) % 400}" r="120" fill="rgba(255,255,255,0.25)"/>` +
-    `<text x="300" y="430" font-size="96" font-family="sans-serif" text-anchor="middle" fill="white">Фото ${n}</text></svg>`
-  );
+/** A seeded review photo: a gradient picture the stand-in draws, so screens show real images. */
+export function seedPhotoPng(n: number): Buffer {
+  const width = 240;
+  const height = 320;
+  const hue = [12, 40, 95, 160, 200, 260, 320][n % 7];
+  const [r1, g1, b1] = hsl(hue, 0.7, 0.62);
+  const [r2, g2, b2] = hsl((hue + 50) % 360, 0.65, 0.38);
+  const cx = 60 + ((n * 53) % 120);
+  const cy = 80 + ((n * 97) % 160);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const inCircle = (x - cx) ** 2 + (y - cy) ** 2 < 50 ** 2 ? 40 : 0;
+      row[1 + x * 3] = Math.min(255, r1 + (r2 - r1) * t + inCircle);
+      row[2 + x * 3] = Math.min(255, g1 + (g2 - g1) * t + inCircle);
+      row[3 + x * 3] = Math.min(255, b1 + (b2 - b1) * t + inCircle);
+    }
+    rows.push(row);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
 }

@@ -11,7 +11,7 @@ import { Highlight } from '../../ui/panes/Highlight';
 import { Column, Row, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import type { TextSize } from '../../ui/primitives/useTypography';
-import { appealOf, authorName, authorPicture, collapsedText, metaLine, photosOf, TEXT_LIMIT } from './commentText';
+import { appealOf, authorName, authorPicture, collapsedText, metaLine, photosOf, reviewMarkup, TEXT_LIMIT } from './commentText';
 import { Like } from './Like';
 import { PhotoStrip } from './PhotoStrip';
 import { useReviewsNavigation } from './reviewsNavigation';
@@ -47,7 +47,7 @@ export function User({ name, img, dummy, date, type }: UserProps) {
 /** Review markup cut to a limit of visible characters, with "Показать все" to open it whole. */
 export function ExpandedText({ text, expanded, size }: { text: string; expanded?: boolean; size?: TextSize }) {
   const [limit, setLimit] = useState(TEXT_LIMIT);
-  const shown = expanded ? { content: text, cut: false } : collapsedText(text, limit);
+  const shown = expanded ? { content: reviewMarkup(text), cut: false } : collapsedText(text, limit);
   return (
     <View>
       <HtmlText content={shown.content} size={size} userContent />

@@ -43,13 +43,21 @@ export function visibleText(html: string): string {
     .trim();
 }
 
+/** Review markup with its paragraphs as line breaks, so a short review does not float in paragraph margins. */
+export function reviewMarkup(html: string): string {
+  return String(html ?? '')
+    .replace(/<p(\s[^>]*)?>/gi, '')
+    .replace(/<\/p>\s*/gi, '\n')
+    .trim();
+}
+
 /**
  * What a collapsed review shows. The limit counts visible characters: cutting the stored markup could fall inside
  * a tag or an entity and show broken markup, so a text that needs cutting is shown as plain text until opened.
  */
 export function collapsedText(html: string, limit: number): { content: string; cut: boolean } {
   const text = visibleText(html);
-  if (text.length <= limit) return { content: html, cut: false };
+  if (text.length <= limit) return { content: reviewMarkup(html), cut: false };
   const cut = truncate(text, limit).replace(/&[#a-z0-9]*\.\.\.$/i, '...');
   return { content: escapeHtml(cut), cut: true };
 }

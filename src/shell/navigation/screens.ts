@@ -50,7 +50,8 @@ export const tabFirstScreens = {
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
   guest: createPlaceholder('GuestProfileScreen'),
-  'user-profile': createPlaceholder('UserProfileScreen'),
+  // Until the user profile exists its stand-in leads to the user's reviews, as its "Отзывы" tile will.
+  'user-profile': createPlaceholder('UserProfileScreen', { label: 'Отзывы', run: openMyComments }),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
   'my-comments': MyCommentsScreen,
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
@@ -86,6 +87,10 @@ export const eventScreens = {
 export const apiScreens = {
   'events-api': createPlaceholder('EventsRedirect'),
 } satisfies Record<string, Screen>;
+
+function openMyComments() {
+  if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'my-comments' } });
+}
 
 async function finishOnboarding() {
   await save(StorageKeys.IS_FIRST_LAUNCH, false);
