@@ -70,6 +70,14 @@ async function open(path: string, theme: Theme = 'light', signedIn = false): Pro
   return page;
 }
 
+/** The pages the company list asked for, in order (not the offer's own first page, not a single review). */
+async function listPages(): Promise<string[]> {
+  const requests = (await control('requests')) as { method: string; path: string; query: string }[];
+  return requests
+    .filter((r) => `${r.method} ${r.path}` === commentsPath && new URLSearchParams(r.query).has('type'))
+    .map((r) => new URLSearchParams(r.query).get('page') ?? '');
+}
+
 const calls = async () => (await control('calls')) as Record<string, number>;
 
 async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
@@ -91,37 +99,17 @@ describe('reading reviews', () => {
     await page.getByText('Написать отзыв').waitFor();
     await shot(page, `list-${theme}`);
 
-    // Scrolling to the end asks each next page once and stops after the last (37 reviews, 10 a page).
-    for (let i = 0; i < 30; i++) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(250);
-    }
-    await until(async () => (await calls())[commentsPath] === 4);
-    await page.getByText('Мой отзыв номер 1: хорошее место, советую.').waitFor();
-    await page.waitForTimeout(500);
-    expect((await calls())[commentsPath]).toBe(4);
-
-    // The type picker reloads the list with its filter.
-    await page.getByTestId('comments-filter-button').click();
-    await page.getByText('Сортировка').waitFor();
-    await page.getByText('Вопросы', { exact: true }).click();
-    await until(async () => (await calls())[commentsPath] === 5);
-    await page.getByText('Задал (-а) вопрос', { exact: false }).first().waitFor();
-    await shot(page, `list-questions-${theme}`);
-
     // A review with its answers.
-    await page.getByTestId('comments-filter-button').click();
-    await page.getByText('Все', { exact: true }).click();
     await page.getByLabel('Ответы: 2').first().click();
     await page.getByText('Отзыв', { exact: true }).waitFor();
     await page.getByText('Павел').waitFor();
     await shot(page, `view-${theme}`);
 
     // The full-screen viewer of the review's photos.
-    await page.getByLabel(/^Фото 1 из/).first().click();
+    await page.locator('[aria-label^="Фото 1 из"]:visible').first().click();
     await page.getByTestId('lightbox').waitFor();
     await page.getByText(/^1 из \d+$/).waitFor();
+    await page.waitForTimeout(600); // the viewer fades in
     await shot(page, `lightbox-${theme}`);
     await page.getByLabel('Поделиться фото').click();
     await until(async () =>
@@ -135,14 +123,33 @@ describe('reading reviews', () => {
     await page.getByTestId('lightbox').waitFor({ state: 'detached' });
 
     // The photo pager opens from the list's strip and hides the tab bar.
-    await page.getByLabel('Назад').click();
+    await page.locator('[aria-label="Назад"]:visible').first().click();
     await page.getByTestId('review-gallery').waitFor();
-    await page.getByLabel('Фото отзыва 2').click();
+    await page.locator('[aria-label="Фото отзыва 2"]:visible').click();
     await page.getByText('посмотреть').first().waitFor();
     await expect(page.getByTestId('tab-home-layout').isVisible()).resolves.toBe(false);
     await shot(page, `gallery-${theme}`);
-    await page.getByLabel('Закрыть').first().click();
+    await page.locator('[aria-label="Закрыть"]:visible').first().click();
     await page.getByTestId('tab-home-layout').waitFor();
+
+    // Scrolling to the end asks each next page once and stops after the last (37 reviews, 10 a page).
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(250);
+    }
+    await until(async () => (await listPages()).join() === '1,2,3,4');
+    await page.getByText('Мой отзыв номер 1: хорошее место, советую.').waitFor();
+    await page.waitForTimeout(500);
+    expect(await listPages()).toEqual(['1', '2', '3', '4']);
+
+    // The type picker reloads the list with its filter.
+    await page.getByTestId('comments-filter-button').click();
+    await page.getByText('Сортировка').waitFor();
+    await page.getByText('Вопросы', { exact: true }).click();
+    await until(async () => (await listPages()).length === 5);
+    await page.getByText('Задал (-а) вопрос', { exact: false }).first().waitFor();
+    await shot(page, `list-questions-${theme}`);
   });
 
   it('shows the error screen with a retry when the list fails', async () => {
@@ -165,7 +172,7 @@ describe('a signed-in user', () => {
     const liked = page.getByRole('button', { name: 'Убрать лайк' }).first();
     await liked.waitFor();
     expect(Number(await liked.innerText())).toBe(before + 1);
-    await until(async () => (await calls())[commentsPath] >= 2);
+    await until(async () => (await listPages()).length >= 2);
     expect(Number(await page.getByRole('button', { name: 'Убрать лайк' }).first().innerText())).toBe(before + 1);
     const journal = await page.evaluate(() =>
       (window as unknown as { __appJournal: { entries(k: string): { name: string }[] } }).__appJournal.entries('event').map((e) => e.name),

@@ -204,6 +204,10 @@ async function handleControl(
   if (path === '/__control/reset') await control.reset();
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
+  else if (path === '/__control/requests') {
+    // The latest requests with their queries, for tests that check what a list asked for.
+    answer = control.context().requests.map((r) => ({ method: r.method, path: r.path, query: r.query.toString() }));
+  }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
