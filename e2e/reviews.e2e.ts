@@ -13,11 +13,23 @@ const COMPANY = 'kofeynya-zerno-chelyabinsk';
 const OFFER = `${COMPANY}-1`;
 const commentsPath = `GET /facade/shares/${COMPANY}/comments`;
 
-// A tiny JPEG: the stand-in checks the first bytes of what it stores.
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
+/** A real JPEG drawn by the page's own canvas: the stand-in checks the first bytes of what it stores. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 220;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#c8743a';
+    g.fillRect(0, 0, 300, 220);
+    g.fillStyle = '#f6e7d3';
+    g.beginPath();
+    g.arc(150, 110, 60, 0, 7);
+    g.fill();
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
 
 async function newContext(theme: Theme, signedIn: boolean): Promise<{ context: BrowserContext; token?: string }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
@@ -180,6 +192,19 @@ describe('a signed-in user', () => {
     expect(journal).toContain('LIKE_COMMENT');
   });
 
+  it('takes a failed like back and says so', async () => {
+    const page = await open(`/offer/${OFFER}/reviews`, 'light', true);
+    const like = page.getByRole('button', { name: 'Поставить лайк' }).first();
+    await like.waitFor({ timeout: 20000 });
+    const id = (await like.getAttribute('data-testid'))!.replace('like-', '');
+    const before = await like.innerText();
+    await control('fail', { method: 'POST', path: `/facade/comments/${id}/useful`, status: 503 });
+    await like.click();
+    await page.getByText('Не удалось поставить лайк').waitFor();
+    await expect(page.getByTestId(`like-${id}`).innerText()).resolves.toBe(before);
+    await expect(page.getByTestId(`like-${id}`).getAttribute('aria-label')).resolves.toBe('Поставить лайк');
+  });
+
   it.each<Theme>(['light', 'dark'])('writes a review with a photo and finds it under "my-comments" (%s)', async (theme) => {
     const page = await open(`/offer/${OFFER}/reviews`, theme, true);
     await page.getByText('Написать отзыв').waitFor({ timeout: 20000 });
@@ -193,14 +218,25 @@ describe('a signed-in user', () => {
     await page.getByText('Минимальная длина 10 символов').waitFor();
     expect((await calls())[`POST /facade/shares/${COMPANY}/comments`]).toBeUndefined();
 
+
+    // A failed send keeps what was typed and says why, on the form and in the toast.
+    const sendPath = { method: 'POST', path: `/facade/shares/${COMPANY}/comments` };
     await page.getByLabel('Расскажите о Ваших впечатлениях').fill('Отличный кофе и очень вежливый бариста!');
+    await control('fail', { ...sendPath, status: 503 });
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await page.getByText('Не получилось отправить отзыв. Попробуйте ещё раз.').waitFor();
+    await page.getByText('Сервис временно недоступен').waitFor();
+    await expect(page.getByLabel('Расскажите о Ваших впечатлениях').inputValue()).resolves.toBe('Отличный кофе и очень вежливый бариста!');
+    await control('unfail', sendPath);
+
     await page.getByLabel('Прикрепить фото').click();
     await page.getByText('Галерея').waitFor();
     await shot(page, `picker-${theme}`);
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Галерея').click();
-    await (await chooser).setFiles([{ name: 'coffee.jpg', mimeType: 'image/jpeg', buffer: JPEG }]);
+    await (await chooser).setFiles([{ name: 'coffee.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page) }]);
     await page.getByTestId('attachment-0').waitFor();
+    await page.waitForTimeout(400); // the sheet slides away
     await shot(page, `create-${theme}`);
 
     // A picked file that is not a photo is refused before any upload, with the reason.

@@ -203,6 +203,7 @@ async function handleControl(
   let answer: unknown = { ok: true };
   if (path === '/__control/reset') await control.reset();
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
+  else if (path === '/__control/unfail') control.failures.delete(`${body.method} ${body.path}`);
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/requests') {
     // The latest requests with their queries, for tests that check what a list asked for.
