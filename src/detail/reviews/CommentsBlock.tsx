@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 import type { CommentsPage } from '../../core/api/commentRecords';
 import { useAppSelector } from '../../core/store/store';
@@ -27,6 +28,7 @@ export function reviewsCountText(total: number): string {
 /** The offer screen's review block: count, photo strip, the first review, and the way to all of them. */
 export function CommentsBlock({ discountSlug, commentsList, title }: CommentsBlockProps) {
   const navigation = useReviewsNavigation();
+  const root = useNavigation();
   const loggedIn = useAppSelector((state) => state.userState.loggedIn);
   const { showToast } = useToast();
   const total = Number(commentsList?.pagination?.total_count) || 0;
@@ -39,7 +41,7 @@ export function CommentsBlock({ discountSlug, commentsList, title }: CommentsBlo
       showToast({
         message: 'Войдите, чтобы написать комментарий',
         type: 'withLoginAction',
-        onAction: () => navigation.getParent()?.navigate('auth-layout', { screen: 'auth', params: { type: 'comment' } }),
+        onAction: () => root.navigate('auth-layout', { screen: 'auth', params: { type: 'comment' } }),
       });
     }
   };
