@@ -87,3 +87,9 @@ export const platformMocks = {
   appMetrica: () => require('@appmetrica/react-native-analytics').default,
   crashlytics: () => require('@react-native-firebase/crashlytics'),
 };
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -6,6 +6,7 @@ import { MediaSection } from '../kit/MediaSection';
 import { ScreenSection } from '../kit/ScreenSection';
 import { PrimitivesSection, ThemeSection } from '../kit/ThemeSection';
 import { ToastSection } from '../kit/ToastSection';
+import { AttachmentsSection } from './AttachmentsSection';
 import { ControlsSection } from './ControlsSection';
 import { FormsSection } from './FormsSection';
 import { ListsSection } from './ListsSection';
@@ -34,4 +35,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Поля форм', Component: FormsSection },
   { title: 'Панели и разделители', Component: PanesSection },
   { title: 'Строки настроек', Component: OptionsSection },
+  { title: 'Фото во вложениях', Component: AttachmentsSection },
 ];
