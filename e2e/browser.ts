@@ -1,22 +1,8 @@
 import fs from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { findChromium, launchChromium } from '../scripts/findChromium';
 
-/** A Chromium from CHROMIUM_PATH, Debian's package, or Playwright's own download, in that order. */
-export function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  try {
-    candidates.push(chromium.executablePath());
-  } catch {
-    // Playwright has no browser of its own here
-  }
-  const found = candidates.find((c) => c && fs.existsSync(c));
-  if (!found) {
-    throw new Error(
-      'No Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-    );
-  }
-  return found;
-}
+export { findChromium };
 
 export interface E2eEnv {
   webUrl: string;
@@ -28,11 +14,8 @@ export function e2eEnv(): E2eEnv {
   return JSON.parse(fs.readFileSync(process.env.E2E_ENV_FILE!, 'utf8')) as E2eEnv;
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium();
 }
 
 /** A phone-sized page of the web build. */

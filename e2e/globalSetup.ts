@@ -7,7 +7,8 @@ import { serveStatic } from '../scripts/staticServer';
 import { findChromium } from './browser';
 
 export default async function globalSetup() {
-  findChromium();
+  // Found once per run (the packaged one may unpack first); the test files then launch that one.
+  process.env.CHROMIUM_PATH = findChromium();
   const api = await startServer(0, { control: true });
   // A build folder per run, so parallel runs never share one.
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-e2e-'));

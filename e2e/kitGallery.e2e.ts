@@ -16,7 +16,17 @@ async function openGallery(): Promise<Page> {
   return page;
 }
 
-const sections = ['Тема и цвета', 'Примитивы', 'Кнопки', 'Тосты', 'Экран и загрузка', 'Панели приложения', 'Картинки и HTML', 'Значки'];
+const sections = [
+  'Тема и цвета',
+  'Примитивы',
+  'Кнопки',
+  'Тосты',
+  'Экран и загрузка',
+  'Панели приложения',
+  'Картинки и HTML',
+  'Значки',
+  'Панели и разделители',
+];
 
 /** Waits until a section is painted in the given background. */
 async function waitForBackground(page: Page, title: string, colour: string) {
@@ -62,6 +72,15 @@ describe('kit gallery', () => {
     await page.getByRole('button', { name: 'Тёмная' }).click();
     await waitForBackground(page, 'Кнопки', 'rgb(30, 52, 58)');
     await shootSections(page, 'dark');
+    // The panes section's texts are the kit's: none keeps black or the browser's own font in the dark theme.
+    const stray = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="gallery-section-Панели и разделители"] *'))
+        .filter((el) => !el.closest('svg'))
+        .filter((el) => Array.from(el.childNodes).some((node) => node.nodeType === 3 && node.textContent!.trim() !== ''))
+        .filter((el) => getComputedStyle(el).color === 'rgb(0, 0, 0)' || !getComputedStyle(el).fontFamily.includes('Inter'))
+        .map((el) => el.textContent),
+    );
+    expect(stray).toEqual([]);
 
     // The choice is kept: a reload comes back dark.
     await page.reload();
@@ -132,18 +151,29 @@ describe('kit gallery', () => {
     await page.getByText('Загрузка картинок').waitFor({ state: 'detached', timeout: 6000 });
   });
 
-  it('the busy overlay holds presses while it shows', async () => {
+  it('the busy overlay lets a press through to the button below it', async () => {
     const page = await openGallery();
     const screenSection = page.getByTestId('gallery-section-Экран и загрузка');
     await screenSection.scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Оверлей с текстом' }).click();
     await page.getByText('Загрузка картинок').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/kit-busy-overlay.png' });
-    // A real click at the toast button's place lands on the overlay, not on the button.
-    await page.getByRole('button', { name: 'Тост: Инфо' }).click({ force: true });
-    await page.waitForTimeout(300);
-    await expect(page.getByText('Промокод скопирован').count()).resolves.toBe(0);
-    await page.getByText('Загрузка картинок').waitFor({ state: 'detached', timeout: 6000 });
+    // A real click (no forcing: playwright checks what is on top at that point) reaches the toast button.
+    await page.getByRole('button', { name: 'Тост: Инфо' }).click({ timeout: 2000 });
+    await page.getByText('Промокод скопирован').waitFor({ timeout: 2000 });
+    await expect(page.getByText('Загрузка картинок').count()).resolves.toBe(1);
+  });
+
+  it('keeps the error icon 16 by 16 beside a message of two lines', async () => {
+    const page = await openGallery();
+    await page.getByRole('button', { name: 'Тост: Ошибка' }).click();
+    const message = page.getByText('Не удалось загрузить купон', { exact: false });
+    await message.waitFor();
+    const lines = await message.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+    expect(lines).toBe(2);
+    const icon = (await page.getByTestId('toast').locator('svg').first().boundingBox())!;
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([16, 16]);
+    await page.screenshot({ path: 'e2e/artifacts/kit-toast-two-lines.png', clip: { x: 0, y: 0, width: 390, height: 120 } });
   });
 
   it('the sliding slot bar hides while scrolling down and returns while scrolling up', async () => {

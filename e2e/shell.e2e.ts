@@ -1,5 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
+import { loadBuildSettings } from '../settings/loadSettings';
 import { control, e2eEnv, launchBrowser, openApp } from './browser';
+
+const { BASE_SCHEME, BASE_DOMAIN } = loadBuildSettings();
 
 let browser: Browser;
 beforeAll(async () => {
@@ -75,14 +78,18 @@ describe('start-up', () => {
 
 describe('links', () => {
   it.each([
-    ['/offer/abc', 'placeholder-offer', '"slug": "abc"'],
+    ['/offer/abc', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
     ['/catalog', 'placeholder-catalog', 'без параметров'],
-    ['/user/password-set?code=XYZ', 'placeholder-password-reset', '"code": "XYZ"'],
-    ['/old-page', 'placeholder-lost-and-found', '"slug": "old-page"'],
+    ['/old-page', 'placeholder-lost-and-found', '{\n  "slug": "old-page"\n}'],
+    // A forged query sets no record and no array: the screen gets texts of its declared names only
+    // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
+    ['/offer/abc?clickEnv=evil&slug=x', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
+    // An empty segment is no slug: the path matches nothing and the app opens at home.
+    ['/offer//reviews', 'placeholder-home', 'без параметров'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
     await page.getByTestId(testId).waitFor({ timeout: 20000 });
-    await page.getByTestId(testId).getByText(params).waitFor();
+    await expect(page.getByTestId(testId).getByText(params, { exact: true }).count()).resolves.toBe(1);
     if (path === '/offer/abc') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
   });
 
@@ -116,5 +123,120 @@ describe('push in front', () => {
     await page.getByTestId('placeholder-offer').getByText('"slug": "kofe"').waitFor({ timeout: 10000 });
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     expect(JSON.parse(city!).data.name_id).toBe('samara');
+  });
+});
+
+type JournalEntry = { name: string; data?: Record<string, unknown> };
+
+function journal(page: Page, kind: string): Promise<JournalEntry[]> {
+  return page.evaluate(
+    (k) => (window as unknown as { __appJournal: { entries(kind: string): JournalEntry[] } }).__appJournal.entries(k),
+    kind,
+  );
+}
+
+const openScreens = async (page: Page) => (await journal(page, 'event')).filter((e) => e.name === 'OPEN_SCREEN').map((e) => e.data?.name);
+
+function openPush(page: Page, url: string) {
+  return page.evaluate(
+    (link) =>
+      (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
+        { messageId: `m-${link}`, data: { url: link } },
+        'opened',
+      ),
+    url,
+  );
+}
+
+async function startOnHome(path = '/') {
+  const page = await openLaterLaunch(path);
+  await splashGone(page);
+  return page;
+}
+
+describe('links while the app runs', () => {
+  it('an own link with its scheme in capitals opens once and never bounces back to the system', async () => {
+    const page = await startOnHome();
+    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/abc`);
+    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    const events = (await journal(page, 'event')).map((e) => e.name);
+    expect(events.filter((name) => name === 'NAVIGATE_TO_PUSH_URL')).toHaveLength(1);
+    expect(events.filter((name) => name === 'NAVIGATE_TO_DEEPLINK')).toHaveLength(0);
+    // Handed to the system once (a push with the own scheme is an outside link to classification), back once.
+    expect((await journal(page, 'link')).length).toBeLessThanOrEqual(1);
+  });
+
+  it('opens at once over a screen other than the tabs', async () => {
+    const page = await startOnHome('/user/password-set?code=XYZ');
+    await page.getByRole('button', { name: 'Готово' }).waitFor({ timeout: 20000 });
+    await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
+    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await openPush(page, `https://${BASE_DOMAIN}/catalog`);
+    await page.getByTestId('placeholder-catalog').waitFor({ timeout: 10000 });
+    expect(await openScreens(page)).toEqual(['offer', 'catalog']);
+  });
+
+  it('one link into a tab stack is one OPEN_SCREEN and a new history entry, and Back goes to the screen before it', async () => {
+    const page = await startOnHome();
+    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    const path = () => new URL(page.url()).pathname;
+    const entries = () => page.evaluate(() => window.history.length);
+    const before = await entries();
+    await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
+    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    expect(path()).toBe('/offer/abc');
+    await expect(entries()).resolves.toBe(before + 1);
+    expect(await openScreens(page)).toEqual(['offer']);
+    await page.goBack();
+    await until(async () => path() === '/tabs/home');
+    expect(await openScreens(page)).toEqual(['offer', 'home']);
+
+    // From another tab: the tab's entry stays, so Back stays in the app.
+    await page.getByTestId('tab-catalog-layout').click();
+    await until(async () => path() === '/catalog');
+    const beforeLink = await entries();
+    await openPush(page, `https://${BASE_DOMAIN}/offer/def`);
+    await page.getByTestId('placeholder-offer').getByText('"slug": "def"').waitFor({ timeout: 10000 });
+    await expect(entries()).resolves.toBe(beforeLink + 1);
+    expect((await openScreens(page)).slice(-2)).toEqual(['catalog', 'offer']);
+    await page.goBack();
+    await until(async () => path() !== '/offer/def');
+    expect(new URL(page.url()).origin).toBe(e2eEnv().webUrl);
+  });
+
+  it('a reload of each tab opens that tab again', async () => {
+    const page = await startOnHome();
+    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    for (const [tab, first] of [
+      ['map-layout', 'map'],
+      ['favorites-layout', 'favorites'],
+      ['profile-layout', 'guest'],
+      ['catalog-layout', 'catalog'],
+      ['home-layout', 'home'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`placeholder-${first}`).waitFor();
+      await page.reload();
+      await page.getByTestId(`placeholder-${first}`).waitFor({ timeout: 20000 });
+      await expect(page.getByTestId('placeholder-lost-and-found').count()).resolves.toBe(0);
+    }
+  });
+});
+
+describe('the tab bar', () => {
+  it('draws no line along its top', async () => {
+    const page = await startOnHome();
+    await page.getByTestId('tab-home-layout').waitFor({ timeout: 20000 });
+    const borders = await page.getByTestId('tab-home-layout').evaluate((button) => {
+      const widths: string[] = [];
+      for (let el = button.parentElement; el && el !== document.body; el = el.parentElement) {
+        widths.push(getComputedStyle(el).borderTopWidth);
+      }
+      return widths;
+    });
+    expect(borders.filter((w) => w !== '0px')).toEqual([]);
+    await page.screenshot({ path: 'e2e/artifacts/shell-tab-bar.png', clip: { x: 0, y: 760, width: 390, height: 84 } });
   });
 });

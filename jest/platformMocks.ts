@@ -60,6 +60,42 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: 'test.application.id',
+}));
+
+jest.mock('expo-intent-launcher', () => ({
+  ActivityAction: { APP_NOTIFICATION_SETTINGS: 'android.settings.APP_NOTIFICATION_SETTINGS' },
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));
+
+// The sign-in providers' SDKs; tests answer them per case.
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+  getCredentialStateAsync: jest.fn(async () => 2),
+}));
+
+jest.mock('expo-auth-session', () => ({
+  ResponseType: { Code: 'code' },
+  AuthRequest: jest.fn().mockImplementation((config: { state?: string }) => ({
+    ...config,
+    state: config.state ?? 'request-state',
+    codeVerifier: 'code-verifier',
+    promptAsync: jest.fn(async () => ({ type: 'dismiss' })),
+  })),
+  exchangeCodeAsync: jest.fn(),
+}));
+
+jest.mock('expo-crypto', () => {
+  let n = 0;
+  return { randomUUID: jest.fn(() => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`) };
+});
+
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   Accuracy: { Balanced: 3 },

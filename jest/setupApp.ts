@@ -22,12 +22,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(frame(100, 100)),
   };
 });
-jest.mock('expo-secure-store', () => require('./memorySecureStore').secureStoreMock);
+jest.mock('react-native-keychain', () => require('./memoryKeychain').keychainMock);
 
 afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
-  require('./memorySecureStore').secureEntries.clear();
+  require('./memoryKeychain').keychainEntries.clear();
 });
 
 // The testing library still renders through react-test-renderer, which React 19 marks deprecated on every render.

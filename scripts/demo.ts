@@ -3,20 +3,29 @@ import { startServer } from '../server/app';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './staticServer';
 
-// Starts the service stand-in on the development settings' port and serves the web build beside it.
-async function main() {
-  const apiPort = Number(process.env.PORT ?? 4010);
-  const webPort = Number(process.env.WEB_PORT ?? 8080);
+/**
+ * Starts the service stand-in on PORT (4010 by default) and serves the web build on WEB_PORT beside it. The
+ * build carries the address of the stand-in this run started, so another PORT never talks to another service.
+ */
+export async function runDemo(
+  env: Partial<Record<'PORT' | 'WEB_PORT', string>> = { PORT: process.env.PORT, WEB_PORT: process.env.WEB_PORT },
+  build: (outDir: string, apiBase: string) => void = buildWeb,
+  out = path.resolve(__dirname, '../dist'),
+) {
+  const apiPort = Number(env.PORT ?? 4010);
+  const webPort = Number(env.WEB_PORT ?? 8080);
   const api = await startServer(apiPort);
   console.log(`service stand-in: ${api.apiBase}`);
   console.log('building the web app…');
-  const out = path.resolve(__dirname, '../dist');
-  buildWeb(out);
+  build(out, api.apiBase);
   const web = await serveStatic(out, webPort);
   console.log(`\nOpen ${web.url} in a browser (Ctrl+C stops both servers).`);
+  return { api, web };
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  runDemo().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

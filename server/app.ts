@@ -17,6 +17,7 @@ import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
 import { stateRoutes } from './routes/stateRoutes';
+import { testProviderRoutes } from './routes/testProviderRoutes';
 
 /** Every endpoint group, one module each. */
 const routeModules: RouteModule[] = [
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   promocodesRoutes,
   metricsRoutes,
   pushRoutes,
+  testProviderRoutes,
   commentsRoutes,
 ];
 
@@ -210,6 +212,7 @@ async function handleControl(
     answer = control.context().requests.map((r) => ({ method: r.method, path: r.path, query: r.query.toString() }));
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
+  else if (path === '/__control/letters') answer = control.context().letters;
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

@@ -48,6 +48,8 @@ export class ServerContext {
   readonly users: UserRecord[] = seedUsers.map((u) => ({ ...structuredClone(u), socialKeys: [], pendingEmail: null }));
   /** Calls per "METHOD /path" key, so tests can assert what reached the service. */
   readonly calls = new Map<string, number>();
+  /** The letters the service would have sent, oldest first; a password reset's carries its link. */
+  readonly letters: { userId: number; kind: string; to: string; link?: string }[] = [];
   /** Per-module state; a module keeps its own data under its own name. */
   readonly data = new Map<string, unknown>();
 

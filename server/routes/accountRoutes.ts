@@ -78,7 +78,6 @@ export function accountRoutes(app: Api, server: ServerContext) {
     subscriptions: new Map<number, number[]>(),
     feedback: [] as Record<string, unknown>[],
     pushTokens: [] as Record<string, unknown>[],
-    emailsSent: [] as { userId: number; kind: string }[],
   }));
   const subscriptionsOf = (user: UserRecord) => {
     if (!data.subscriptions.has(user.id)) data.subscriptions.set(user.id, []);
@@ -132,7 +131,7 @@ export function accountRoutes(app: Api, server: ServerContext) {
     if (!user) throw new HttpError(400, 'user not found');
     const code = randomBytes(6).toString('hex');
     data.resetCodes.set(code, user.id);
-    data.emailsSent.push({ userId: user.id, kind: 'password-reset' });
+    server.letters.push({ userId: user.id, kind: 'password-reset', to: user.email, link: `/user/password-set?code=${code}` });
     return {};
   });
 
@@ -151,16 +150,17 @@ export function accountRoutes(app: Api, server: ServerContext) {
     const { email } = req.body;
     const other = server.userByEmail(email);
     if (other && other.id !== user.id) throw new HttpError(400, 'user already exists');
+    if (other) throw new HttpError(400, 'Этот адрес уже указан в аккаунте', { errors: { email: ['Текущий адрес'] } });
     user.pendingEmail = email;
     user.account.is_email_changing = true;
-    data.emailsSent.push({ userId: user.id, kind: 'email-change' });
+    server.letters.push({ userId: user.id, kind: 'email-change', to: email });
     return {};
   });
 
   app.post('/facade/account/email/send-confirmation', (req) => {
     const user = server.requireUserRecord(req);
     if (!user.pendingEmail) throw new HttpError(400, 'Нет ожидающей смены e-mail');
-    data.emailsSent.push({ userId: user.id, kind: 'email-change' });
+    server.letters.push({ userId: user.id, kind: 'email-change', to: user.pendingEmail });
     return {};
   });
 
@@ -220,7 +220,7 @@ export function accountRoutes(app: Api, server: ServerContext) {
   app.post('/facade/account/coupons/:couponId/email', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
     const user = server.requireUserRecord(req);
     heldCoupon(user, req.params.couponId);
-    data.emailsSent.push({ userId: user.id, kind: 'coupon' });
+    server.letters.push({ userId: user.id, kind: 'coupon', to: user.email });
     return {};
   });
 

@@ -6,7 +6,12 @@ export const inAppBrowser: InAppBrowserFacility = {
     await WebBrowser.openBrowserAsync(url);
   },
   close() {
-    // dismissing a browser that is not open rejects on some platforms; nothing to do then
-    WebBrowser.dismissBrowser().catch(() => undefined);
+    // Android's module has no dismiss (the call gives undefined), and dismissing a browser that is not open
+    // rejects or throws elsewhere: closing is best effort on every platform.
+    try {
+      Promise.resolve(WebBrowser.dismissBrowser() as Promise<unknown> | undefined).catch(() => undefined);
+    } catch {
+      // nothing was open to close
+    }
   },
 };

@@ -1,5 +1,6 @@
 /** Device position and its permission. The bundler picks the .native or .web file; this file only types them. */
-/** "denied" means not decided yet (may be asked); "blocked" means refused for good. */
+/** "denied" means not decided yet (may be asked); "blocked" means refused for good; "unavailable" means location
+ * services are off or missing, which says nothing about the permission. */
 export type LocationPermission = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
 export interface Position {

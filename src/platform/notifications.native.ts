@@ -1,3 +1,5 @@
+import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -15,6 +17,8 @@ function remoteMessageId(request: Notifications.NotificationRequest): string | u
   if (trigger?.type !== 'push') return undefined;
   return trigger.remoteMessage?.messageId ?? request.identifier;
 }
+
+const ANDROID_EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
 
 let handlerSet = false;
 
@@ -77,7 +81,17 @@ export const notifications: NotificationsFacility = {
     return () => subscription.remove();
   },
   async openSettings() {
-    await Linking.openSettings();
+    const packageName = Application.applicationId;
+    if (Platform.OS !== 'android' || !packageName) {
+      // iOS offers the program's own settings page, which holds its notification switch
+      await Linking.openSettings();
+      return;
+    }
+    // The activity's promise settles only when the user comes back, so it is not awaited; a system without the
+    // notification page of one app fails at once and gets the app's general page instead.
+    IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.APP_NOTIFICATION_SETTINGS, {
+      extra: { [ANDROID_EXTRA_APP_PACKAGE]: packageName },
+    }).catch(() => Linking.openSettings().catch(() => undefined));
   },
   onShown() {
     return () => undefined;

@@ -1,19 +1,19 @@
-import * as SecureStore from 'expo-secure-store';
+import * as Keychain from 'react-native-keychain';
 import type { SecureStoreFacility } from './secureStore';
 
-// One generic credential per service name, with the user name "key".
-const options = (service: string): SecureStore.SecureStoreOptions => ({
-  keychainService: service,
-});
+// One generic credential per service name, user name "key": the format earlier installs left tokens in.
+const USER_NAME = 'key';
 
 export const secureStore: SecureStoreFacility = {
   async getItem(service) {
-    return SecureStore.getItemAsync('key', options(service));
+    const credentials = await Keychain.getGenericPassword({ service });
+    return credentials ? credentials.password : null;
   },
   async setItem(service, value) {
-    await SecureStore.setItemAsync('key', value, options(service));
+    const stored = await Keychain.setGenericPassword(USER_NAME, value, { service });
+    if (!stored) throw new Error(`keychain refused the entry of ${service}`);
   },
   async deleteItem(service) {
-    await SecureStore.deleteItemAsync('key', options(service));
+    await Keychain.resetGenericPassword({ service });
   },
 };

@@ -1,4 +1,4 @@
-import { getSetting } from '../core/config/config';
+import { hasOwnScheme } from '../core/links/ownScheme';
 import { journal } from './journal';
 import type { SystemLinksFacility } from './systemLinks';
 
@@ -9,7 +9,7 @@ const listeners = new Set<(url: string) => void>();
 export const systemLinks: SystemLinksFacility = {
   async openURL(url) {
     journal.add('link', url);
-    if (url.toLowerCase().startsWith(`${getSetting('BASE_SCHEME')}:`)) {
+    if (hasOwnScheme(url)) {
       for (const listener of listeners) listener(url);
       return;
     }

@@ -26,6 +26,7 @@ import { reportRenderFailure } from './providers/reportRenderFailure';
 import { SplashProvider } from './splash/SplashProvider';
 import { AppInit } from './startup/AppInit';
 import { isKitGalleryPath, KitGalleryApp } from './KitGalleryApp';
+import { isOfferCardsPath, OfferCardsPreviewApp } from './dev/OfferCardsPreviewApp';
 
 const deepLinking = buildDeepLinking(linkServices, linkGate);
 
@@ -41,6 +42,7 @@ function ThemedNavigation({ children }: { children: ReactNode }) {
 /** The root component: the app-wide providers in their fixed order, the navigator and the overlays innermost. */
 export function App() {
   if (isKitGalleryPath()) return <KitGalleryApp />;
+  if (isOfferCardsPath()) return <OfferCardsPreviewApp />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

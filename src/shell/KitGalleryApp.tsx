@@ -5,13 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../core/store/store';
-import { KitGalleryScreen } from '../ui/gallery/KitGalleryScreen';
 import { ModalHost } from '../ui/modal/ModalHost';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ToastProvider } from '../ui/toast/ToastProvider';
+import { lazyScreen } from './navigation/lazyScreen';
 import { isDevelopmentBuild } from './navigation/linkingConfig';
 
 const Stack = createNativeStackNavigator();
+// The gallery shows every kit part, and the libraries behind them: a chunk of its own, off the start-up path.
+const KitGalleryScreen = lazyScreen(() => import('../ui/gallery/KitGalleryScreen'), 'KitGalleryScreen');
 
 /** The web path of the kit gallery; it opens outside the start-up, in development builds only. */
 export function isKitGalleryPath(): boolean {

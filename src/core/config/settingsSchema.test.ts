@@ -1,7 +1,8 @@
 import { loadBuildSettings } from '../../../settings/loadSettings';
-import { parseEnvText, parseSettings } from './settingsSchema';
+import { parseEnvText, parseSettings, settingsSchema } from './settingsSchema';
 import { getDefaultCity } from './defaults';
-import { overrideSettingsForTests, resetSettingsOverrides } from './config';
+import { checkBundledSettings, overrideSettingsForTests, resetSettingsOverrides } from './config';
+import { SETTING_KEYS } from './settingKeys';
 
 const valid = loadBuildSettings();
 
@@ -13,6 +14,13 @@ describe('build settings', () => {
     ['a city id that is not a number', { ...valid, DEFAULT_CITY_ID: 'one' }, 'DEFAULT_CITY_ID'],
   ])('stop on %s, naming the key', (_case, raw, message) => {
     expect(() => parseSettings(raw)).toThrow(message);
+  });
+
+  it('the app checks the bundled settings by the schema\'s own key list, and stops naming a missing key', () => {
+    expect([...SETTING_KEYS].sort()).toEqual(Object.keys(settingsSchema.shape).sort());
+    expect(checkBundledSettings(valid)).toEqual(valid);
+    expect(() => checkBundledSettings({ ...valid, FAQ_URL: undefined })).toThrow('FAQ_URL: missing');
+    expect(() => checkBundledSettings(undefined)).toThrow('API_ENDPOINT_BASE: missing');
   });
 
   it('reads KEY=value lines, skipping comments', () => {

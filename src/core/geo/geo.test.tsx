@@ -51,6 +51,35 @@ describe('the permission flow', () => {
     expect(ask).toHaveBeenCalledTimes(dialogs);
   });
 
+  describe('with location services switched off', () => {
+    const services = Location.hasServicesEnabledAsync as jest.Mock;
+    afterEach(() => services.mockResolvedValue(true));
+
+    it.each([
+      ['undecided at the first start', '', undecided],
+      ['granted before', 'granted', granted],
+    ])('%s: the deny state, but nothing asked, sent or stored', async (_name, stored, checked) => {
+      if (stored) await save(StorageKeys.GEOLOCATION_STATUS, stored);
+      services.mockResolvedValueOnce(false);
+      check.mockResolvedValueOnce(checked);
+      await expect(requestGeolocation()).resolves.toEqual({ lat: 0, lon: 0, status: 'deny' });
+      expect(ask).not.toHaveBeenCalled();
+      expect(events()).toEqual([]);
+      expect(await loadStr(StorageKeys.GEOLOCATION_STATUS)).toBe(stored);
+    });
+
+    it('once they are on again, the next request shows the dialog', async () => {
+      services.mockResolvedValueOnce(false);
+      await requestGeolocation();
+      ask.mockResolvedValueOnce(granted);
+      const geo = await requestGeolocation();
+      expect(geo.status).toBe('granted');
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(events()).toEqual(['GEOLOCATION_GRANTED']);
+      expect(await loadStr(StorageKeys.GEOLOCATION_STATUS)).toBe('granted');
+    });
+  });
+
   it('a fix that never comes fails after 5000 ms, before anything is stored or sent', async () => {
     jest.useFakeTimers();
     try {

@@ -40,6 +40,8 @@ export async function requestGeolocation(): Promise<GeoState> {
   const stored = await loadStr(StorageKeys.GEOLOCATION_STATUS);
   let permission = await location.checkPermission();
   if (permission === 'denied' && stored !== 'deny') permission = await location.requestPermission();
+  // Location services switched off are no answer of the user: nothing is stored, so the next request asks again.
+  if (permission === 'unavailable') return DENIED_GEO;
 
   if (permission !== 'granted' && permission !== 'limited') {
     if (stored !== 'deny') await sendEvent(GEOLOCATION_DENIED);

@@ -73,8 +73,33 @@ describe('other links', () => {
     expect(store.getState().appState.city.name_id).toBe(defaultCity.name_id);
   });
 
-  it.each([[''], [undefined], ['javascript:alert(1)'], ['не ссылка']])('%p is ignored without an event', async (url) => {
+  it.each([
+    ['tel:+79001234567'],
+    ['mailto:help@example.ru'],
+    ['tg://resolve?domain=discounts'],
+    ['market://details?id=ru.example.app'],
+    ['itms-apps://apps.apple.com/app/id1'],
+    ['vk://vk.com/club1'],
+  ])('%s from a push or a link goes to the system, with its event', async (url) => {
     await expect(processPushLink(url, false)).resolves.toBeNull();
+    await expect(processDeepLink(url)).resolves.toBeNull();
+    expect(journal.entries('link').map((e) => e.name)).toEqual([url, url]);
+    expect(events('NAVIGATE_TO_PUSH_URL')[0].data).toMatchObject({ deeplink: url, type: 'external', initial: false });
+    expect(events('NAVIGATE_TO_DEEPLINK')[0].data).toMatchObject({ deeplink: url, type: 'external' });
+  });
+
+  it.each([
+    [''],
+    [undefined],
+    ['javascript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/app/shared_prefs/x.xml'],
+    ['content://com.android.contacts/contacts'],
+    ['intent://x#Intent;component=com.evil/.Main;end'],
+    ['не ссылка'],
+  ])('%p is ignored without an event', async (url) => {
+    await expect(processPushLink(url, false)).resolves.toBeNull();
+    await expect(processDeepLink(url)).resolves.toBeNull();
     expect(journal.entries()).toEqual([]);
   });
 });

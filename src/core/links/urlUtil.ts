@@ -33,9 +33,28 @@ export function isTarvexDomain(host: string | null | undefined): boolean {
   return host.toLowerCase() === PRODUCT_DOMAIN || cityHost.test(host);
 }
 
-// Only these schemes are ever handed on; javascript:, data:, file: and the like are dropped.
+// Every other scheme goes to the system (tel:, mailto:, store and messenger links), but never one that runs code,
+// reads local data or starts an arbitrary Android component. The parser gives the scheme lower-cased.
+const REFUSED_SCHEMES = new Set([
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'file:',
+  'content:',
+  'filesystem:',
+  'blob:',
+  'intent:',
+  'android-app:',
+  'about:',
+  'view-source:',
+  'chrome:',
+  'chrome-extension:',
+  'jar:',
+  'resource:',
+]);
+
 function openableScheme(protocol: string): boolean {
-  return protocol === 'http:' || protocol === 'https:' || protocol === `${getSettings().BASE_SCHEME}:`;
+  return !REFUSED_SCHEMES.has(protocol);
 }
 
 /** A product link: http(s), no user-info, no odd port, host the product domain or one city label before it. */

@@ -5,11 +5,18 @@ import { metricsStore } from '../../../server/routes/metricsRoutes';
 import { device } from '../../platform/device';
 import { metricsApi } from '../api/metricsApi';
 import { overrideSettingsForTests } from '../config/config';
-import { appendToArrayInStorage, loadArray } from '../storage/storage';
+import { appendToArrayInStorage, loadArray, save } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { createAppStore } from '../store/store';
-import { flushImpressions, useDiscountsImpressionsSender, useOffersImpressionsSender, type SendBatch } from './impressionSenders';
+import {
+  FLUSH_LIMITS,
+  flushImpressions,
+  useDiscountsImpressionsSender,
+  useOffersImpressionsSender,
+  type SendBatch,
+} from './impressionSenders';
 import { impressionFromCatalogItem, impressionFromOfferItem, offerEnvironmentAdapter } from './records';
+import { formatUtcDate } from '../utils/dates';
 
 const OFFERS = StorageKeys.OFFER_IMPRESSIONS_BUFFER;
 const DISCOUNTS = StorageKeys.DISCOUNT_IMPRESSIONS_BUFFER;
@@ -111,6 +118,93 @@ describe('a sender tick', () => {
     const [first, second] = await Promise.all([flushImpressions(OFFERS, sendOffers), flushImpressions(OFFERS, sendOffers)]);
     expect([first, second]).toEqual(['sent', 'busy']);
     expect(received()).toHaveLength(2);
+  });
+});
+
+describe('a buffer whose batches keep failing', () => {
+  const PATH = 'POST /analytics/offers/impressions';
+  const offerIds = async () => (await loadArray<{ offer_id: number }>(OFFERS)).map((r) => r.offer_id);
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  async function bufferAtOnce(ids: number[], timestamp?: string) {
+    const records = ids.map((id) => (timestamp ? { ...impression(id), timestamp } : impression(id)));
+    await save(OFFERS, [...(await loadArray(OFFERS)), ...records]);
+  }
+  function countingSends() {
+    const sizes: number[] = [];
+    const send: SendBatch = (records) => {
+      sizes.push(records.length);
+      return sendOffers(records);
+    };
+    return { sizes, send };
+  }
+  const small = { ...FLUSH_LIMITS, maxBuffered: 5, maxBatch: 2, maxFailedSends: 3 };
+
+  it('answered with 500 at every tick, requests stay capped and the stored buffer stops growing', async () => {
+    server.failures.set(PATH, 500);
+    const { sizes, send } = countingSends();
+    const outcomes = [];
+    for (let tick = 0; tick < 5; tick++) {
+      await bufferAtOnce(range(tick * 100, 100));
+      outcomes.push(await flushImpressions(OFFERS, send));
+    }
+    expect(sizes).toEqual([100, 200, 200, 200, 200]);
+    expect(outcomes).toEqual(['kept', 'kept', 'given-up', 'kept', 'kept']);
+    // the 200 oldest were given up after their third send; the rest is still waiting
+    expect(await offerIds()).toEqual(range(200, 300));
+
+    server.failures.clear();
+    await flushImpressions(OFFERS, send);
+    expect(received().map((r) => r.offer_id)).toEqual(range(200, 200));
+  });
+
+  it('past the cap the oldest records are dropped, and one request takes the oldest of the rest', async () => {
+    await bufferAtOnce(range(1, 8));
+    await expect(flushImpressions(OFFERS, sendOffers, small)).resolves.toBe('sent');
+    expect(received().map((r) => r.offer_id)).toEqual([4, 5]);
+    expect(await offerIds()).toEqual([6, 7, 8]);
+  });
+
+  it('records older than a day are dropped unsent', async () => {
+    await bufferAtOnce([1], formatUtcDate(new Date(Date.now() - FLUSH_LIMITS.maxAgeMs - 60000)));
+    await bufferAtOnce([2]);
+    await flushImpressions(OFFERS, sendOffers);
+    expect(received().map((r) => r.offer_id)).toEqual([2]);
+    expect(await loadArray(OFFERS)).toEqual([]);
+  });
+
+  it('entries that are no records are dropped rather than blocking the buffer', async () => {
+    await save(OFFERS, [null, 'x', 7, [1], impression(1)]);
+    await expect(flushImpressions(OFFERS, sendOffers)).resolves.toBe('sent');
+    expect(received().map((r) => r.offer_id)).toEqual([1]);
+    expect(await loadArray(OFFERS)).toEqual([]);
+  });
+
+  it('a batch that never reached the service is not given up', async () => {
+    await bufferAtOnce([1, 2]);
+    overrideSettingsForTests({ API_ENDPOINT_BASE: 'http://127.0.0.1:9/api/' });
+    try {
+      for (let tick = 0; tick < small.maxFailedSends + 1; tick++) {
+        await expect(flushImpressions(OFFERS, sendOffers, small)).resolves.toBe('kept');
+      }
+    } finally {
+      overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase });
+    }
+    expect(await offerIds()).toEqual([1, 2]);
+  });
+
+  it('the count of failed sends starts again for a batch that starts with another record', async () => {
+    server.failures.set(PATH, 503);
+    const { send } = countingSends();
+    await bufferAtOnce([1]);
+    await flushImpressions(OFFERS, send, small);
+    await flushImpressions(OFFERS, send, small);
+    server.failures.clear();
+    await flushImpressions(OFFERS, send, small);
+    server.failures.set(PATH, 503);
+    await bufferAtOnce([2]);
+    const outcomes = [await flushImpressions(OFFERS, send, small), await flushImpressions(OFFERS, send, small)];
+    expect(outcomes).toEqual(['kept', 'kept']);
+    expect(await offerIds()).toEqual([2]);
   });
 });
 

@@ -13,10 +13,34 @@ type BufferKey = typeof StorageKeys.OFFER_IMPRESSIONS_BUFFER | typeof StorageKey
 export type SendResult = { data: unknown } | { error: unknown };
 export type SendBatch = (records: Record<string, unknown>[]) => Promise<SendResult>;
 
-export type FlushOutcome = 'empty' | 'busy' | 'sent' | 'rejected' | 'kept';
+export type FlushOutcome = 'empty' | 'busy' | 'sent' | 'rejected' | 'kept' | 'given-up';
+
+/**
+ * Bounds of a buffer whose batches keep failing: without them one bad batch blocks every later record, each
+ * request grows and the stored buffer grows without end.
+ */
+export interface FlushLimits {
+  /** Records kept per buffer; the oldest past it are dropped. */
+  maxBuffered: number;
+  /** Records sent in one request, the oldest first. */
+  maxBatch: number;
+  /** Failed sends of the service's answer after which the batch is given up. */
+  maxFailedSends: number;
+  /** Records older than this are dropped unsent. */
+  maxAgeMs: number;
+}
+
+export const FLUSH_LIMITS: FlushLimits = {
+  maxBuffered: 1000,
+  maxBatch: 200,
+  maxFailedSends: 3,
+  maxAgeMs: 24 * 60 * 60 * 1000,
+};
 
 // One flush per buffer at a time: the client's 10000 ms time-out is longer than the 5000 ms interval.
 const inFlight = new Set<BufferKey>();
+// Failed sends in a row of the batch that starts with the same oldest record, per buffer.
+const failedSends = new Map<BufferKey, { head: string; count: number }>();
 
 /** The service refused the records themselves: sending them again cannot help. */
 function isRejection(error: unknown): boolean {
@@ -24,8 +48,23 @@ function isRejection(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 }
 
-/** Removes exactly the records sent (the buffer's oldest), leaving whatever was appended meanwhile. */
+/** The request never got an answer: offline or timed out. Such a send does not count against the batch. */
+function isConnectionFailure(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+}
+
+/** Records carry their UTC time as "YYYY-MM-DD HH:mm:ss"; an unreadable time counts as fresh, a non-record as stale. */
+function isStale(record: unknown, now: number, maxAgeMs: number): boolean {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return true;
+  if (!('timestamp' in record) || typeof record.timestamp !== 'string') return false;
+  const at = Date.parse(`${record.timestamp.replace(' ', 'T')}Z`);
+  return Number.isFinite(at) && now - at > maxAgeMs;
+}
+
+/** Removes exactly the records given (the buffer's oldest), leaving whatever was appended meanwhile. */
 async function removeSent(key: BufferKey, sent: unknown[]): Promise<void> {
+  if (sent.length === 0) return;
   const pending = new Map<string, number>();
   for (const record of sent) {
     const text = JSON.stringify(record);
@@ -40,24 +79,58 @@ async function removeSent(key: BufferKey, sent: unknown[]): Promise<void> {
   });
 }
 
+/** Drops stale records and the oldest past the cap; what is left, oldest first. */
+async function trimBuffer(
+  key: BufferKey,
+  buffered: Record<string, unknown>[],
+  limits: FlushLimits,
+): Promise<Record<string, unknown>[]> {
+  const now = Date.now();
+  const stale = buffered.filter((record) => isStale(record, now, limits.maxAgeMs));
+  const fresh = buffered.filter((record) => !isStale(record, now, limits.maxAgeMs));
+  const overflow = fresh.slice(0, Math.max(0, fresh.length - limits.maxBuffered));
+  await removeSent(key, [...stale, ...overflow]);
+  return fresh.slice(overflow.length);
+}
+
 /**
  * One sender tick. Unlike dropping every failed batch, a batch that failed on the way (no connection, time-out,
- * a server error) stays for the next tick; only a batch the service rejected as such is dropped.
+ * a server error) stays for the next tick; only a batch the service rejected as such is dropped, and one that the
+ * service keeps failing is given up after a few sends.
  */
-export async function flushImpressions(key: BufferKey, send: SendBatch): Promise<FlushOutcome> {
+export async function flushImpressions(
+  key: BufferKey,
+  send: SendBatch,
+  limits: FlushLimits = FLUSH_LIMITS,
+): Promise<FlushOutcome> {
   if (inFlight.has(key)) return 'busy';
   inFlight.add(key);
   try {
-    const buffered = await loadArray<Record<string, unknown>>(key);
+    const buffered = await trimBuffer(key, await loadArray<Record<string, unknown>>(key), limits);
     if (buffered.length === 0) return 'empty';
+    const batch = buffered.slice(0, limits.maxBatch);
     const uid = await device.getUniqueId();
-    const result = await send(buffered.map((record) => ({ ...record, uid })));
+    const result = await send(batch.map((record) => ({ ...record, uid })));
     if ('error' in result && result.error !== undefined) {
-      if (!isRejection(result.error)) return 'kept';
-      await removeSent(key, buffered);
-      return 'rejected';
+      if (isRejection(result.error)) {
+        failedSends.delete(key);
+        await removeSent(key, batch);
+        return 'rejected';
+      }
+      if (isConnectionFailure(result.error)) return 'kept';
+      const head = JSON.stringify(batch[0]);
+      const previous = failedSends.get(key);
+      const count = previous?.head === head ? previous.count + 1 : 1;
+      if (count < limits.maxFailedSends) {
+        failedSends.set(key, { head, count });
+        return 'kept';
+      }
+      failedSends.delete(key);
+      await removeSent(key, batch);
+      return 'given-up';
     }
-    await removeSent(key, buffered);
+    failedSends.delete(key);
+    await removeSent(key, batch);
     return 'sent';
   } catch {
     // storage or the device id failed: the records stay for the next tick

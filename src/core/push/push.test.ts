@@ -1,6 +1,7 @@
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import AppMetrica from '@appmetrica/react-native-analytics';
 import { ensurePushPerm, promptNotificationSettings, setupNotifications, showNotification } from './push';
 
@@ -47,6 +48,31 @@ describe('promptNotificationSettings', () => {
     pressAlertButton('Перейти в настройки');
     (Linking.openSettings as jest.Mock).mockRejectedValueOnce(new Error('no settings'));
     await expect(promptNotificationSettings()).resolves.toBe(false);
+  });
+
+  describe('on Android', () => {
+    const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it("opens the program's own notification settings, not its general page", async () => {
+      pressAlertButton('Перейти в настройки');
+      // the settings activity answers only when the user comes back: the prompt does not wait for it
+      startActivity.mockReturnValueOnce(new Promise(() => undefined));
+      await expect(promptNotificationSettings()).resolves.toBe(false);
+      expect(startActivity).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', {
+        extra: { 'android.provider.extra.APP_PACKAGE': 'test.application.id' },
+      });
+      expect(Linking.openSettings).not.toHaveBeenCalled();
+    });
+
+    it('falls back to the general page where the system has no such page', async () => {
+      pressAlertButton('Перейти в настройки');
+      startActivity.mockRejectedValueOnce(new Error('ActivityNotFoundException'));
+      await expect(promptNotificationSettings()).resolves.toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureEntries } from '../../../jest/memorySecureStore';
+import * as Keychain from 'react-native-keychain';
+import { keychainEntries } from '../../../jest/memoryKeychain';
 import {
   appendToArrayInStorage,
   clearKeychainStorageKey,
@@ -121,14 +122,41 @@ describe('secure entries', () => {
     await saveKeychainValue(StorageKeys.REFRESH_TOKEN, 'r-1');
     expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBe('a.b.c');
     expect(await loadKeychainValueOrNull(StorageKeys.REFRESH_TOKEN)).toBe('r-1');
-    expect([...secureEntries.values()]).toEqual(['"a.b.c"', '"r-1"']);
+    expect(Object.fromEntries(keychainEntries)).toEqual({
+      access_token: { username: 'key', password: '"a.b.c"' },
+      refresh_token: { username: 'key', password: '"r-1"' },
+    });
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith('key', '"a.b.c"', { service: 'access_token' });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('reads the tokens an earlier install left as generic credentials, so their owner stays signed in', async () => {
+    keychainEntries.set('access_token', { username: 'key', password: '"old.access"' });
+    keychainEntries.set('refresh_token', { username: 'key', password: '"old-refresh"' });
+    expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBe('old.access');
+    expect(await loadKeychainValueOrNull(StorageKeys.REFRESH_TOKEN)).toBe('old-refresh');
+  });
+
+  it.each([
+    ['a password that is no JSON', () => keychainEntries.set('access_token', { username: 'key', password: 'bare' })],
+    ['a keychain that fails', () => (Keychain.getGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('locked'))],
+  ])('%s reads as null', async (_name, arrange) => {
+    arrange();
+    expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('a write the keychain refuses or fails is swallowed', async () => {
+    (Keychain.setGenericPassword as jest.Mock).mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('full'));
+    await expect(saveKeychainValue(StorageKeys.ACCESS_TOKEN, 't')).resolves.toBeUndefined();
+    await expect(saveKeychainValue(StorageKeys.ACCESS_TOKEN, 't')).resolves.toBeUndefined();
+    expect(keychainEntries.size).toBe(0);
   });
 
   it('gives null for a service never saved, and again after clearing', async () => {
     expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBeNull();
     await saveKeychainValue(StorageKeys.ACCESS_TOKEN, 't');
     await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
+    expect(Keychain.resetGenericPassword).toHaveBeenCalledWith({ service: 'access_token' });
     expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { DeepLinking } from './linkingConfig';
-import { getActiveRouteName } from './getActiveRouteName';
 import { linkGate } from './linkGate';
 import { navigationRef } from './navigationRef';
-import { onScreenChange, type ScreenChangeServices } from './screenChange';
+import { createScreenChangeTracker, type ScreenChangeServices } from './screenChange';
 import { openLinkOnWeb } from './openLinkOnWeb';
 
 interface NavigationProviderProps {
@@ -19,7 +18,7 @@ interface NavigationProviderProps {
 export function NavigationProvider({ children, linking, screenChange, theme }: NavigationProviderProps) {
   const navTheme = useMemo(() => theme ?? DefaultTheme, [theme]);
   // The root navigator mounts only once the city is set, so its first state arrives as a "change".
-  const hadState = useRef(false);
+  const [trackScreen] = useState(() => createScreenChangeTracker(screenChange));
   useEffect(() => {
     if (Platform.OS !== 'web' || !linking.subscribe) return;
     return linking.subscribe((url) => openLinkOnWeb(url, linking));
@@ -29,15 +28,10 @@ export function NavigationProvider({ children, linking, screenChange, theme }: N
       ref={navigationRef}
       linking={linking}
       theme={navTheme}
-      onReady={() => {
-        const state = navigationRef.getRootState();
-        linkGate.setRootRoute(state?.routes[state.index]?.name);
-      }}
+      onReady={() => linkGate.setRootState(navigationRef.getRootState())}
       onStateChange={(state) => {
-        linkGate.setRootRoute(state?.routes[state.index]?.name);
-        if (hadState.current) onScreenChange(state, screenChange);
-        else getActiveRouteName(state);
-        hadState.current = state !== undefined;
+        linkGate.setRootState(state);
+        trackScreen(state);
       }}
     >
       {children}

@@ -14,7 +14,14 @@ export interface PlaceholderAction {
 }
 
 /** Stands in for a screen that is built elsewhere: shows the route's name and params. */
-export function PlaceholderScreen({ action }: { action?: PlaceholderAction }) {
+export function PlaceholderScreen({
+  action,
+  firstContentTestID,
+}: {
+  action?: PlaceholderAction | PlaceholderAction[];
+  firstContentTestID?: string;
+}) {
+  const actions = action === undefined ? [] : Array.isArray(action) ? action : [action];
   const route = useRoute();
   const insets = useSafeAreaInsets();
   return (
@@ -23,23 +30,30 @@ export function PlaceholderScreen({ action }: { action?: PlaceholderAction }) {
       contentContainerStyle={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
     >
       <Text style={styles.caption}>Экран в разработке</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={styles.title} testID={firstContentTestID}>
         {route.name}
       </Text>
       <Text style={styles.params}>{describeParams(route.params)}</Text>
-      {action ? (
-        <Pressable accessibilityRole="button" onPress={() => void action.run()} style={styles.action}>
-          <Text style={styles.actionLabel}>{action.label}</Text>
+      {actions.map((entry) => (
+        <Pressable key={entry.label} accessibilityRole="button" onPress={() => void entry.run()} style={styles.action}>
+          <Text style={styles.actionLabel}>{entry.label}</Text>
         </Pressable>
-      ) : null}
+      ))}
     </ScrollView>
   );
 }
 
-/** A placeholder under the name of the screen it stands for, so a reader sees what replaces it. */
-export function createPlaceholder(screenName: string, action?: PlaceholderAction): ComponentType {
+/**
+ * A placeholder under the name of the screen it stands for, so a reader sees what replaces it;
+ * `firstContentTestID` marks its title as the screen's first content for the bench.
+ */
+export function createPlaceholder(
+  screenName: string,
+  action?: PlaceholderAction | PlaceholderAction[],
+  firstContentTestID?: string,
+): ComponentType {
   function Placeholder() {
-    return <PlaceholderScreen action={action} />;
+    return <PlaceholderScreen action={action} firstContentTestID={firstContentTestID} />;
   }
   // Named after the screen it stands for, also in a minified build (the navigator checks the name's case).
   Object.defineProperty(Placeholder, 'name', { value: `${screenName}Placeholder` });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 import { useAppSelector } from '../../core/store/store';
 import { createStackLayout } from './createStackLayout';
 import { ProfileLayout } from './ProfileLayout';
@@ -22,6 +23,8 @@ export function TabLayout() {
   return (
     <Tab.Navigator
       initialRouteName="home-layout"
+      // In the browser every tab visited is a history entry of its own, so Back retraces them as on a web page.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

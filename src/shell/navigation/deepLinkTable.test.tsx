@@ -1,6 +1,6 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { findActiveRouteName } from './getActiveRouteName';
-import { linkPrefixes, linkScreens } from './linkingConfig';
+import { getLinkStateFromPath, linkPrefixes, linkScreens } from './linkingConfig';
 import { pathOfLink } from './openLinkOnWeb';
 import { getSetting } from '../../core/config/config';
 
@@ -95,5 +95,69 @@ describe('the path of a link', () => {
     ['https://example.com/offer/abc', undefined],
   ])('%s → %s', (url, path) => {
     expect(pathOfLink(url, linkPrefixes())).toBe(path);
+  });
+});
+
+describe('params from a link', () => {
+  const leaf = (path: string, tabPaths = false) => {
+    let current = getLinkStateFromPath(path, { screens: linkScreens({ tabPaths }) });
+    let route: NonNullable<typeof current>['routes'][number] | undefined;
+    while (current) {
+      route = current.routes[current.routes.length - 1];
+      current = route.state as typeof current;
+    }
+    return route && { name: route.name, params: route.params };
+  };
+
+  it.each([
+    ['a record-valued param is never taken from the query', '/offer/abc?clickEnv=evil', 'offer', { slug: 'abc' }],
+    ['an undeclared name is dropped', '/discount/pizza?placement=x&source=y', 'company', { slug: 'pizza' }],
+    ['a repeated name takes its first value', '/user/password-set?code=a&code=b', 'password-reset', { code: 'a' }],
+    ['a name without a value is absent', '/user/password-set?code', 'password-reset', undefined],
+    ['a declared text query param stays', '/category/food?sort=new', 'category', { category: 'food', sort: 'new' }],
+    ['the query cannot replace a path param by an array', '/offer/abc?slug=x&slug=y', 'offer', { slug: 'abc' }],
+    ['the action link keeps its own query as texts', '/api/promotion-events/action?id=4&id=5&flag', 'events-api', { id: '4' }],
+  ])('%s: %s', (_case, path, name, params) => {
+    expect(leaf(path)).toEqual({ name, params });
+  });
+
+  it.each(['/offer//reviews', '//offer/abc', '/offer/abc//'])('a path with an empty segment (%s) opens nothing', (path) => {
+    expect(getLinkStateFromPath(path, { screens: linkScreens() })).toBeUndefined();
+  });
+
+  it('a trailing slash is no empty segment', () => {
+    expect(leaf('/offer/abc/')).toEqual({ name: 'offer', params: { slug: 'abc' } });
+  });
+});
+
+describe('the web addresses of the tabs', () => {
+  const names = (path: string, tabPaths: boolean) => {
+    const out: string[] = [];
+    let current = getLinkStateFromPath(path, { screens: linkScreens({ tabPaths }) });
+    while (current) {
+      const route: NonNullable<typeof current>['routes'][number] = current.routes[current.routes.length - 1];
+      out.push(route.name);
+      current = route.state as typeof current;
+    }
+    return out;
+  };
+
+  it.each([
+    ['home-layout', 'home'],
+    ['map-layout', 'map'],
+    ['favorites-layout', 'favorites'],
+    ['profile-layout', 'guest'],
+  ])('the %s tab has an address of its own that leads back to %s', (tab, first) => {
+    const config = { screens: linkScreens({ tabPaths: true }) };
+    const state = { routes: [{ name: 'tab-layout', state: { routes: [{ name: tab, state: { routes: [{ name: first }] } }] } }] };
+    const path = getPathFromState(state as never, config);
+    expect(names(path, true)).toEqual(['tab-layout', tab, first]);
+    // No pattern of the link table takes it: not the one-segment lost-and-found path, not any other.
+    expect(names(path, false)).toEqual([]);
+  });
+
+  it('leave the link table as it is', () => {
+    expect(names('/home', true)).toEqual(['app-layout', 'lost-and-found']);
+    expect(names('/catalog', true)).toEqual(['tab-layout', 'catalog-layout', 'catalog']);
   });
 });

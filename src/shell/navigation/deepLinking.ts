@@ -1,6 +1,7 @@
-import { getSetting } from '../../core/config/config';
+import { hasOwnScheme, withOwnSchemeSpelling } from '../../core/links/ownScheme';
 import type { LinkGate } from './linkGate';
-import { linkPrefixes, linkScreens, type DeepLinking } from './linkingConfig';
+import { Platform } from 'react-native';
+import { getLinkStateFromPath, linkPrefixes, linkScreens, type DeepLinking } from './linkingConfig';
 
 export interface PushMessage {
   messageId?: string;
@@ -55,8 +56,9 @@ export async function getInitialURL(services: LinkServices): Promise<string | nu
 export async function handleIncomingLink(url: string, services: LinkServices, deliver: (url: string) => void) {
   // An empty link is no link, and only an away link of our own site belongs in the in-app browser.
   if (!url) return;
-  if (url.startsWith(`${getSetting('BASE_SCHEME')}:`)) {
-    deliver(url);
+  // An own link never goes back to the system, which would only hand it here again.
+  if (hasOwnScheme(url)) {
+    deliver(withOwnSchemeSpelling(url));
     return;
   }
   if (services.isProductDomainLink(url) && services.isAwayLink(url)) {
@@ -92,7 +94,9 @@ export function subscribeLinks(services: LinkServices, listener: (url: string) =
 export function buildDeepLinking(services: LinkServices, gate?: LinkGate): DeepLinking {
   return {
     prefixes: linkPrefixes(),
-    config: { screens: linkScreens() },
+    // The web's address bar also names the tabs; links resolve by the link table alone (openLinkOnWeb).
+    config: { screens: linkScreens({ tabPaths: Platform.OS === 'web' }) },
+    getStateFromPath: getLinkStateFromPath,
     getInitialURL: () => getInitialURL(services),
     subscribe: (listener) => subscribeLinks(services, listener, gate),
   };

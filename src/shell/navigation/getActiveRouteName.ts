@@ -3,17 +3,24 @@ import { navigationEventEmitter } from './navigationEventEmitter';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The deepest active route's name, following `routes[index]` down through nested states. */
-export function findActiveRouteName(state: AnyState | undefined): string | undefined {
+type AnyRoute = AnyState['routes'][number];
+
+/** The deepest active route, following `routes[index]` down through nested states. */
+export function findActiveRoute(state: AnyState | undefined): AnyRoute | undefined {
   let current = state;
-  let name: string | undefined;
+  let found: AnyRoute | undefined;
   while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const route: AnyRoute | undefined = current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
-    name = route.name;
+    found = route;
     current = route.state as AnyState | undefined;
   }
-  return name;
+  return found;
+}
+
+/** The deepest active route's name. */
+export function findActiveRouteName(state: AnyState | undefined): string | undefined {
+  return findActiveRoute(state)?.name;
 }
 
 /** Finds the deepest active route and tells the overlays about it. */

@@ -1,6 +1,6 @@
 import { handleIncomingLink, getInitialURL, subscribeLinks, type LinkServices } from './deepLinking';
 import { createLinkGate } from './linkGate';
-import { onScreenChange } from './screenChange';
+import { createScreenChangeTracker, onScreenChange } from './screenChange';
 import { getSetting } from '../../core/config/config';
 
 const scheme = getSetting('BASE_SCHEME');
@@ -83,23 +83,50 @@ describe('the start link', () => {
 });
 
 describe('the link gate', () => {
-  it('keeps links until start-up has settled and the tabs show, then opens them in order', () => {
+  const root = (name: string, inner?: string, innerAsParam = false) =>
+    ({
+      index: 0,
+      routes: [
+        inner === undefined
+          ? { key: 'r', name }
+          : innerAsParam
+            ? { key: 'r', name, params: { screen: inner } }
+            : { key: 'r', name, state: { index: 0, routes: [{ key: 'i', name: inner }] } },
+      ],
+    }) as never;
+
+  it('keeps links while start-up has not settled, then opens them in order', () => {
     const gate = createLinkGate();
     const opened: string[] = [];
     const deliver = gate.wrap((url) => opened.push(url));
     deliver('a');
-    gate.setRootRoute('tab-layout');
+    gate.setSettled(true);
     deliver('b');
     expect(opened).toEqual([]);
-    gate.setSettled(true);
+    gate.setRootState(root('tab-layout', 'home-layout'));
     expect(opened).toEqual(['a', 'b']);
-    gate.setRootRoute('app-layout');
     deliver('c');
-    expect(opened).toEqual(['a', 'b']);
-    gate.setRootRoute('tab-layout');
     expect(opened).toEqual(['a', 'b', 'c']);
-    deliver('d');
-    expect(opened).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it.each([
+    ['sign-in', root('auth-layout', 'password-reset'), true],
+    ['an event', root('events-layout', 'event'), true],
+    ['lost-and-found', root('app-layout', 'lost-and-found'), true],
+    ['the event action link', root('api-layout', 'events-api'), true],
+    ['the year summary', root('app-layout', 'result-of-year'), true],
+    ['onboarding', root('app-layout', 'onboarding'), false],
+    ['onboarding, not yet drawn', root('app-layout', 'onboarding', true), false],
+    ['the forced update', root('app-layout', 'update-version'), false],
+    ['no navigator', undefined, false],
+  ])('after start-up, with %s in front, a link opens at once: %s', (_front, state, opensAtOnce) => {
+    const gate = createLinkGate();
+    const opened: string[] = [];
+    const deliver = gate.wrap((url) => opened.push(url));
+    gate.setSettled(true);
+    gate.setRootState(state);
+    deliver('a');
+    expect(opened).toEqual(opensAtOnce ? ['a'] : []);
   });
 });
 
@@ -121,5 +148,38 @@ describe('a navigation change', () => {
     onScreenChange(state('catalog'), { sendEvent, closeInAppBrowser });
     expect(sendEvent).toHaveBeenCalledWith('OPEN_SCREEN', { name: 'catalog' });
     expect(closeInAppBrowser).toHaveBeenCalled();
+  });
+});
+
+describe('the container state listener', () => {
+  const tabs = (tab: string, stack: string[]) =>
+    ({
+      index: 0,
+      routes: [
+        {
+          key: 'tabs',
+          name: 'tab-layout',
+          state: { index: 0, routes: [{ key: tab, name: tab, state: { index: stack.length - 1, routes: stack.map((name) => ({ key: name, name })) } }] },
+        },
+      ],
+    }) as never;
+
+  it('reports nothing for the first state, then one OPEN_SCREEN per route arrived at', () => {
+    const sendEvent = jest.fn();
+    const track = createScreenChangeTracker({ sendEvent, closeInAppBrowser: () => undefined });
+    track(tabs('catalog-layout', ['catalog']));
+    expect(sendEvent).not.toHaveBeenCalled();
+    // A link into another tab's stack reaches the container as two states with the same deepest route.
+    track(tabs('home-layout', ['home', 'offer']));
+    track(tabs('home-layout', ['home', 'offer']));
+    track(tabs('home-layout', ['home']));
+    expect(sendEvent.mock.calls).toEqual([
+      ['OPEN_SCREEN', { name: 'offer' }],
+      ['OPEN_SCREEN', { name: 'home' }],
+    ]);
+    // After the navigator went away its next state is a first one again.
+    track(undefined);
+    track(tabs('home-layout', ['home']));
+    expect(sendEvent).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import type { DeepLinking } from './linkingConfig';
+import { getActionFromState } from '@react-navigation/native';
+import { getLinkStateFromPath, linkScreens, type DeepLinking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 
 /** The path of a link that begins with one of the prefixes; none otherwise. */
@@ -21,9 +21,11 @@ export function pathOfLink(url: string, prefixes: string[]): string | undefined 
 export function openLinkOnWeb(url: string, linking: DeepLinking): void {
   const path = pathOfLink(url, linking.prefixes);
   if (!path || !navigationRef.isReady()) return;
-  const state = getStateFromPath(path, linking.config);
+  // The link table alone: the tabs' own web addresses are not links.
+  const config = { screens: linkScreens() };
+  const state = getLinkStateFromPath(path, config);
   if (!state) return;
-  const action = getActionFromState(state, linking.config);
+  const action = getActionFromState(state, config);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);
 }

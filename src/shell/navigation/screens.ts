@@ -1,21 +1,19 @@
 import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
-import { CommentsGalleryScreen } from '../../detail/reviews/CommentsGalleryScreen';
-import { CommentsScreen } from '../../detail/reviews/CommentsScreen';
-import { CommentsScreenProxy } from '../../detail/reviews/CommentsScreenProxy';
-import { CreateCommentScreen } from '../../detail/reviews/CreateCommentScreen';
-import { MyCommentsScreen } from '../../detail/reviews/MyCommentsScreen';
-import { ViewCommentScreen } from '../../detail/reviews/ViewCommentScreen';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { HOME_FIRST_CONTENT } from './firstContent';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
- * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by the
- * import of the real one, so the navigators themselves never change.
+ * Every routed screen, one line each. A screen still shown as a placeholder is replaced here by its
+ * lazy import, so the navigators never change and the web export puts each screen in a chunk of its own:
+ *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
+ * Never import a screen module here directly: it and every library it uses would join the start-up
+ * bundle. Placeholders share one small component and stay as they are until replaced.
  */
- 
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
@@ -33,30 +31,35 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
   'sub-categories': createPlaceholder('SubCategoriesScreen'),
-  'comments-view': ViewCommentScreen,
-  'comments-list': CommentsScreen,
-  'comments-list-by-offer-slug': CommentsScreenProxy,
-  'comments-gallery': CommentsGalleryScreen,
-  'comments-create': CreateCommentScreen,
+  'comments-view': lazyScreen(() => import('../../detail/reviews/ViewCommentScreen'), 'ViewCommentScreen'),
+  'comments-list': lazyScreen(() => import('../../detail/reviews/CommentsScreen'), 'CommentsScreen'),
+  'comments-list-by-offer-slug': lazyScreen(() => import('../../detail/reviews/CommentsScreenProxy')),
+  'comments-gallery': lazyScreen(() => import('../../detail/reviews/CommentsGalleryScreen')),
+  'comments-create': lazyScreen(() => import('../../detail/reviews/CreateCommentScreen')),
 };
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen'),
+  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
   catalog: createPlaceholder('CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: createPlaceholder('FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {
-  guest: createPlaceholder('GuestProfileScreen'),
-  // Until the user profile exists its stand-in leads to the user's reviews, as its "Отзывы" tile will.
-  'user-profile': createPlaceholder('UserProfileScreen', { label: 'Отзывы', run: openMyComments }),
+  // Until the guest profile exists its stand-in leads to sign-in, as the guest profile will.
+  guest: createPlaceholder('GuestProfileScreen', { label: 'Войти', run: openSignIn }),
+  // Until the profile and settings exist, the user's stand-in opens the account screen, as settings will,
+  // and the user's reviews, as the profile's "Отзывы" tile will.
+  'user-profile': createPlaceholder('UserProfileScreen', [
+    { label: 'Аккаунт', run: openAccount },
+    { label: 'Отзывы', run: openMyComments },
+  ]),
   'my-promocodes': createPlaceholder('MyPromocodesScreen'),
-  'my-comments': MyCommentsScreen,
+  'my-comments': lazyScreen(() => import('../../detail/reviews/MyCommentsScreen')),
   'my-subscriptions': createPlaceholder('MySubscriptionsScreen'),
   settings: createPlaceholder('SettingsScreen'),
-  'account-edit': createPlaceholder('AccountEditScreen'),
+  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
   'profile-edit': createPlaceholder('ProfileEditScreen'),
   notifications: createPlaceholder('NotificationsScreen'),
   about: createPlaceholder('AboutScreen'),
@@ -73,9 +76,9 @@ export const appScreens = {
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
-  auth: createPlaceholder('AuthScreen'),
-  'sign-on': createPlaceholder('SignOnScreen'),
-  'password-reset': createPlaceholder('PasswordResetScreen'),
+  auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
+  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
+  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
@@ -90,6 +93,14 @@ export const apiScreens = {
 
 function openMyComments() {
   if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'my-comments' } });
+}
+
+function openAccount() {
+  if (navigationRef.isReady()) navigationRef.navigate('tab-layout', { screen: 'profile-layout', params: { screen: 'account-edit' } });
+}
+
+function openSignIn() {
+  if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
 }
 
 async function finishOnboarding() {

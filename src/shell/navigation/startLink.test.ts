@@ -28,15 +28,15 @@ describe('the start link kept while onboarding is in front', () => {
     expect(startLinkOf(state as never)).toBeUndefined();
   });
 
-  it('opens a kept link once start-up has settled and the tabs show', () => {
+  it('opens a kept link once start-up has settled and onboarding has gone', () => {
     const gate = createLinkGate();
     const opened: string[] = [];
     gate.wrap((url) => opened.push(url));
     gate.keep(`${scheme}://offer/abc`);
-    gate.setRootRoute('app-layout');
+    gate.setRootState({ index: 0, routes: [{ name: 'app-layout', params: { screen: 'onboarding' } }] } as never);
     gate.setSettled(true);
     expect(opened).toEqual([]);
-    gate.setRootRoute('tab-layout');
+    gate.setRootState({ index: 0, routes: [{ name: 'tab-layout' }] } as never);
     expect(opened).toEqual([`${scheme}://offer/abc`]);
   });
 });

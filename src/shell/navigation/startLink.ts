@@ -1,7 +1,7 @@
-import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { getSetting } from '../../core/config/config';
 import { findActiveRouteName } from './getActiveRouteName';
-import { linkScreens } from './linkingConfig';
+import { getLinkStateFromPath, linkScreens } from './linkingConfig';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -15,6 +15,6 @@ export function startLinkOf(state: AnyState | undefined): string | undefined {
   const config = { screens: linkScreens() };
   const path = getPathFromState(state as NavigationState, config);
   // Only a state the path table leads to again came from a link (not, say, onboarding already in front).
-  if (!path || findActiveRouteName(getStateFromPath(path, config)) !== name) return undefined;
+  if (!path || findActiveRouteName(getLinkStateFromPath(path, config)) !== name) return undefined;
   return `${getSetting('BASE_SCHEME')}://${path.replace(/^\//, '')}`;
 }

@@ -5,6 +5,8 @@ import type { Theme } from '../../ui/theme/theme';
 export function tabBarStyleOf(colors: Theme['colors']): ViewStyle {
   return {
     backgroundColor: colors.block,
+    // The library's default hairline on top is not part of the bar.
+    borderTopWidth: 0,
     elevation: 0,
     shadowColor: '#5bc4ff',
     shadowOpacity: 0,

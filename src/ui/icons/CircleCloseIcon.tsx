@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ColorValue } from '../theme/colors';
-import { useIconColor } from './IconProps';
+import { useIconColor, iconStyle } from './IconProps';
 
 export interface CircleCloseIconProps {
   width?: number;
@@ -14,7 +14,7 @@ export interface CircleCloseIconProps {
 export function CircleCloseIcon({ width = 24, height = 24, fill, style }: CircleCloseIconProps) {
   const c = useIconColor(fill, 'secondary');
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={iconStyle(style)}>
       <Path
         fillRule="evenodd"
         fill={c}

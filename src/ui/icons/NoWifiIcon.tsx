@@ -1,10 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useIconColor, type IconProps } from './IconProps';
+import { useIconColor, type IconProps, iconStyle } from './IconProps';
 
 export function NoWifiIcon({ width = 24, height = 24, color, style }: IconProps) {
   const c = useIconColor(color, 'secondary');
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={iconStyle(style)}>
       <Path
         d="M2.3 9a14.5 14.5 0 0 1 19.4 0M5.6 12.5a9.6 9.6 0 0 1 12.8 0M9 15.9a4.8 4.8 0 0 1 6 0"
         stroke={c}

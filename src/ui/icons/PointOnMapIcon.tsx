@@ -1,10 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useIconColor, type IconProps } from './IconProps';
+import { useIconColor, type IconProps, iconStyle } from './IconProps';
 
 export function PointOnMapIcon({ width = 24, height = 24, color, style }: IconProps) {
   const c = useIconColor(color, 'text');
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={iconStyle(style)}>
       <Path
         d="M12 21.5s-7-6.2-7-11.5a7 7 0 0 1 14 0c0 5.3-7 11.5-7 11.5z"
         stroke={c}

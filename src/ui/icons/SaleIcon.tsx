@@ -1,10 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useIconColor, type IconProps } from './IconProps';
+import { useIconColor, type IconProps, iconStyle } from './IconProps';
 
 export function SaleIcon({ width = 24, height = 24, color, style }: IconProps) {
   const c = useIconColor(color, 'text');
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={iconStyle(style)}>
       <Path
         d="M12 2.8l2.3 1.6 2.8-.1.9 2.6 2.3 1.7-.8 2.7.8 2.7-2.3 1.7-.9 2.6-2.8-.1L12 21.2l-2.3-1.6-2.8.1-.9-2.6-2.3-1.7.8-2.7-.8-2.7 2.3-1.7.9-2.6 2.8.1z"
         stroke={c}

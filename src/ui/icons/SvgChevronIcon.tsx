@@ -1,4 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { iconStyle } from './IconProps';
 
 const DEFAULT_COLOR = '#A7ADB7';
 
@@ -9,7 +10,7 @@ const DEFAULT_COLOR = '#A7ADB7';
 export function SvgChevronIcon({ fill, stroke, ...props }: SvgProps) {
   const paint = (fill as string | undefined) ?? (stroke as string | undefined) ?? DEFAULT_COLOR;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props} style={iconStyle(props.style)}>
       <Path
         d="M15 5l-7 7 7 7"
         stroke={paint}

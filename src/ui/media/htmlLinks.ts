@@ -1,5 +1,6 @@
 import { getSetting } from '../../core/config/config';
 import { buildDeepLink } from '../../core/links/urlUtil';
+import { hasOwnScheme, withOwnSchemeSpelling } from '../../core/links/ownScheme';
 import { parseUrl } from '../../core/links/parseUrl';
 
 /** Where a pressed link of HTML text goes. */
@@ -40,7 +41,7 @@ export function routeHtmlLink(href: string, options: { userContent?: boolean } =
   if (lower.startsWith(RELATIVE_BASE)) {
     return { kind: 'app', url: `${scheme}://${link.slice(RELATIVE_BASE.length)}` };
   }
-  if (lower.startsWith(`${scheme}://`)) return { kind: 'app', url: link };
+  if (hasOwnScheme(link)) return { kind: 'app', url: withOwnSchemeSpelling(link) };
   if (link !== '' && !hasScheme.test(link)) return { kind: 'app', url: `${scheme}://${link.replace(/^\/+/, '')}` };
   return { kind: 'refuse' };
 }

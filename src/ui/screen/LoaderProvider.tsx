@@ -51,9 +51,9 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
   return (
     <LoaderContext.Provider value={api}>
       {children}
-      {/* While busy the overlay takes the touches, so a second tap cannot repeat the running action. */}
+      {/* Never a touch target: it only signals work; loading buttons already ignore a second press. */}
       <View
-        pointerEvents={shown ? 'auto' : 'none'}
+        pointerEvents="none"
         style={styles.overlay}
         testID="busy-overlay"
         accessibilityState={{ busy: shown }}

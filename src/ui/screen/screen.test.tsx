@@ -34,7 +34,7 @@ function BusyScreen() {
 }
 
 const overlay = () => screen.getByTestId('busy-overlay');
-const isBusy = () => overlay().props.pointerEvents === 'auto';
+const isBusy = () => overlay().props.accessibilityState?.busy === true;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('busy count', () => {
@@ -74,7 +74,7 @@ describe('busy overlay', () => {
     expect(screen.queryByTestId('full-screen-preloader')).toBeNull();
   });
 
-  it('takes touches and the back button only while shown', () => {
+  it('lets touches through while shown and holds the back button only then', () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
@@ -84,7 +84,8 @@ describe('busy overlay', () => {
     expect(overlay().props.pointerEvents).toBe('none');
     expect(handlers).toHaveLength(0);
     press('show');
-    expect(overlay().props.pointerEvents).toBe('auto');
+    expect(isBusy()).toBe(true);
+    expect(overlay().props.pointerEvents).toBe('none');
     expect(handlers.map((h) => h())).toEqual([true]);
     press('hide');
     expect(handlers).toHaveLength(0);

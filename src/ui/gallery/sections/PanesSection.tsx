@@ -1,4 +1,3 @@
-import { Text as NativeText } from 'react-native';
 import { Button } from '../../buttons/Button';
 import { Avatar } from '../../generic/Avatar';
 import { Divider } from '../../panes/Divider';
@@ -52,7 +51,7 @@ export function PanesSection() {
         <Avatar uri="https://static.tarvex.ru/resources/static/dummies/a/offer/1.jpg" />
         <Avatar uri="https://static.tarvex.ru/resources/static/dummies/a/offer/2.jpg" iconSize={20} />
         <Avatar uri="" />
-        <NativeText>← пустой адрес не занимает места</NativeText>
+        <Text color="secondary">← пустой адрес не занимает места</Text>
       </Row>
       <EmptyList title="Здесь пока пусто" subTitle="Подпись мелким шрифтом" />
       <ErrorBlock onRefresh={() => undefined} />

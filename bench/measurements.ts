@@ -1,0 +1,71 @@
+import { waitSplashGone, waterfallDepth, type Launch } from './launch';
+
+/**
+ * One row of the bench table: a function of one cold launch, run for the app and for the blank app
+ * (return undefined where the row means nothing for that target). The table shows the median of the
+ * runs and the app's value over the blank one's. A later screen adds its row here; a row that needs
+ * the page in another state (a scrolled feed, a panned map) drives `launch.page` itself, and runs after
+ * the start-up rows because the list runs in order.
+ */
+export interface Measurement {
+  label: string;
+  unit: 'ms' | 'KB' | 'count';
+  /** Compare with the blank app (app / blank); rows without a counterpart there leave it out. */
+  ratio?: boolean;
+  measure(launch: Launch): number | undefined | Promise<number | undefined>;
+}
+
+const isApp = (l: Launch) => l.target.name === 'app';
+
+export const measurements: Measurement[] = [
+  {
+    // The app's home first content against the blank app's first paint: what the user waits for in each.
+    label: 'cold start: home first content / blank first paint',
+    unit: 'ms',
+    ratio: true,
+    measure: (l) => (isApp(l) ? l.firstContentMs : l.firstPaintMs),
+  },
+  {
+    label: 'first contentful paint',
+    unit: 'ms',
+    ratio: true,
+    measure: (l) => l.firstPaintMs,
+  },
+  {
+    label: 'start-up JS, gzipped',
+    unit: 'KB',
+    ratio: true,
+    measure: (l) => l.scripts.reduce((sum, s) => sum + s.gzipBytes, 0) / 1024,
+  },
+  {
+    label: 'start-up JS files',
+    unit: 'count',
+    measure: (l) => l.scripts.length,
+  },
+  {
+    label: 'service requests before home first content',
+    unit: 'count',
+    measure: (l) => (isApp(l) ? l.requests.length : undefined),
+  },
+  {
+    label: 'of them waiting on another answer',
+    unit: 'count',
+    measure: (l) => (isApp(l) ? waterfallDepth(l.requests).waited : undefined),
+  },
+  {
+    label: 'waterfall depth (round trips in a row)',
+    unit: 'count',
+    measure: (l) => (isApp(l) ? waterfallDepth(l.requests).depth : undefined),
+  },
+  {
+    // The overlay is transparent while held: the content shows through it before it leaves the page.
+    label: 'home content visible through the splash',
+    unit: 'ms',
+    measure: (l) => (isApp(l) ? l.contentVisibleMs : undefined),
+  },
+  {
+    label: 'splash overlay gone',
+    unit: 'ms',
+    measure: (l) => (isApp(l) ? waitSplashGone(l) : undefined),
+  },
+];

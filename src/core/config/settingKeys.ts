@@ -1,0 +1,28 @@
+// The names of the build settings, without the schema: the app checks only that each came along, so the
+// schema's library stays out of the start-up bundle (app.config validated every value at build time).
+export const SETTING_KEYS = [
+  'API_ENDPOINT_BASE',
+  'BASE_SCHEME',
+  'BASE_PROTOCOL',
+  'BASE_DOMAIN',
+  'DEFAULT_CITY_ID',
+  'DEFAULT_CITY_TITLE',
+  'DEFAULT_CITY_NAME_ID',
+  'DEFAULT_CITY_LATITUDE',
+  'DEFAULT_CITY_LONGITUDE',
+  'APPMETRICA_API_KEY',
+  'APPLE_OAUTH_CLIENT_ID',
+  'APPLE_OAUTH_REDIRECT_URI',
+  'GOOGLE_OAUTH_APP_GUID_ANDROID',
+  'GOOGLE_OAUTH_APP_GUID_IOS',
+  'ABOUT_URL',
+  'FAQ_URL',
+  'PARTNERS_URL',
+  'PRIVACY_AND_POLICY_URL',
+  'TERMS_OF_USE_URL',
+  'MODERATION_DOCUMENT_URL',
+  'GOOGLE_PLAY_APP_URL',
+  'APP_STORE_APP_URL',
+  'TELEGRAM_CHANNEL_URL',
+  'NODE_ENV',
+] as const;

@@ -1,0 +1,20 @@
+import { getSetting } from '../config/config';
+
+const schemeOf = /^([a-z][a-z0-9+.-]*):/i;
+
+// Schemes are case-insensitive (RFC 3986): "APP://x" is the app's own link as much as "app://x". Every place
+// that asks whether a link is the app's own asks here, so no two of them can disagree and hand a link back
+// and forth between the link handler and the system.
+
+/** Whether the link begins with the app's own scheme, in any letter case. */
+export function hasOwnScheme(url: string): boolean {
+  const match = schemeOf.exec(url.trim());
+  return !!match && match[1].toLowerCase() === getSetting('BASE_SCHEME');
+}
+
+/** The link with its scheme in the settings' own spelling when it is the app's own; any other link unchanged. */
+export function withOwnSchemeSpelling(url: string): string {
+  if (!hasOwnScheme(url)) return url;
+  const trimmed = url.trim();
+  return `${getSetting('BASE_SCHEME')}${trimmed.slice(trimmed.indexOf(':'))}`;
+}

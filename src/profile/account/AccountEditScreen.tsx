@@ -1,0 +1,34 @@
+import { useAppSelector } from '../../core/store/store';
+import { AppBar } from '../../ui/appbar/AppBar';
+import { VerticalScroll } from '../../ui/media/VerticalScroll';
+import { BlockOptionGroup } from '../../ui/options/BlockOption';
+import { Surface } from '../../ui/primitives/Surface';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { ChangeEmail } from './ChangeEmail';
+import { ChangePassword } from './ChangePassword';
+import { ChangePhone } from './ChangePhone';
+import { DiscountAddressToggle } from './DiscountAddressToggle';
+
+export function AccountEditScreen() {
+  const account = useAppSelector((state) => state.userState.account);
+  return (
+    <ScreenContainer>
+      <AppBar>
+        <AppBar.GoBack />
+        <AppBar.Title>Аккаунт</AppBar.Title>
+      </AppBar>
+      {account ? (
+        <VerticalScroll>
+          <Surface bg="block" p={12} gap={12}>
+            <BlockOptionGroup>
+              <ChangeEmail account={account} />
+              <ChangePhone phone={account.phone} />
+              <ChangePassword />
+            </BlockOptionGroup>
+            <DiscountAddressToggle enabled={Boolean(account.is_printing_nearest_coupon_address)} />
+          </Surface>
+        </VerticalScroll>
+      ) : null}
+    </ScreenContainer>
+  );
+}
