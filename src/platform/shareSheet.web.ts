@@ -6,4 +6,7 @@ export const shareSheet: ShareSheetFacility = {
   async shareUrl(url) {
     journal.add('share', url.length > 200 ? `${url.slice(0, 200)}…` : url, { length: url.length });
   },
+  async shareMessage({ title, message }) {
+    journal.add('share', title, { message });
+  },
 };
