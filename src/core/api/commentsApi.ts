@@ -41,15 +41,15 @@ export const commentsApi = baseApi.injectEndpoints({
         const body = new FormData();
         try {
           await photoPicker.appendFile(body, 'File', uri, 'upload.jpg', 'image/jpeg');
-        } catch (error) {
-          return { error: { status: 'CUSTOM_ERROR', error: 'Не удалось прочитать фото', data: { message: String(error) } } };
+        } catch {
+          return { error: { status: 'CUSTOM_ERROR', error: 'photo unreadable', data: { message: 'Не удалось прочитать фото' } } };
         }
         // No content-type of our own: the HTTP layer writes "multipart/form-data" with the body's boundary.
         const result = await baseQuery({ url: uploadUrl(), method: 'POST', body });
         if (result.error) return { error: result.error as ApiError };
         const file = (result.data as { file?: { f?: unknown; hash?: unknown } } | null)?.file;
         if (!file || typeof file.f !== 'string' || typeof file.hash !== 'string') {
-          return { error: { status: 'CUSTOM_ERROR', error: 'Сервер не вернул загруженный файл' } };
+          return { error: { status: 'CUSTOM_ERROR', error: 'no file in the answer', data: { message: 'Сервер не вернул загруженный файл' } } };
         }
         return { data: { uri: file.f, hash: file.hash } };
       },
