@@ -2,7 +2,7 @@ import type { RunningServer } from '../../../server/app';
 import { overrideSettingsForTests } from '../config/config';
 import type { AppStore } from '../store/store';
 import { userApi } from './accountApi';
-import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
+import { captureServer, clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
 import type { CommentsFilter } from './commentRecords';
 import { commentsApi } from './commentsApi';
 
@@ -155,6 +155,19 @@ describe('the photo upload', () => {
   ])('answers 400 to %s', async (_case, uri, message) => {
     const result = await upload(uri);
     expect(result.error).toMatchObject({ status: 400, data: { message } });
+  });
+
+  it('fails when the answer holds no file', async () => {
+    const site = await captureServer();
+    overrideSettingsForTests({ BASE_DOMAIN: new URL(site.origin).host });
+    try {
+      const result = await upload(JPEG);
+      expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', data: { message: 'Сервер не вернул загруженный файл' } });
+      expect(site.seen[0][':path']).toBe('/file/upload/');
+    } finally {
+      overrideSettingsForTests({ BASE_DOMAIN: new URL(server.url).host });
+      await site.close();
+    }
   });
 
   it('sends the hashes with the review, and an unknown hash is refused', async () => {
