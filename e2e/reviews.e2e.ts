@@ -164,6 +164,18 @@ describe('reading reviews', () => {
     await shot(page, `list-questions-${theme}`);
   });
 
+  it.each<Theme>(['light', 'dark'])('shows a company without reviews as an empty list with the writing pane (%s)', async (theme) => {
+    const page = await open('/offer/pizzeria-forno-chelyabinsk-1/reviews', theme);
+    await page.getByText('Список пуст').waitFor({ timeout: 20000 });
+    await page.getByText('Будьте первыми').waitFor();
+    await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
+    await expect(page.getByTestId('review-gallery').count()).resolves.toBe(0);
+    await shot(page, `empty-${theme}`);
+    // A guest who wants to write is sent to sign-in.
+    await page.getByText('Написать отзыв').click();
+    await page.getByText('Войдите или создайте аккаунт').waitFor();
+  });
+
   it('shows the error screen with a retry when the list fails', async () => {
     await control('fail', { method: 'GET', path: `/facade/shares/${COMPANY}/comments`, status: 503 });
     const page = await open(`/offer/${OFFER}/reviews`);
