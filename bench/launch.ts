@@ -30,18 +30,26 @@ export interface Launch {
   firstContentMs?: number;
   /** The content is in the page and no splash overlay covers it any more. */
   contentVisibleMs?: number;
+  /** The first offer card is inside the window and no splash overlay covers it (watched for up to 30 s). */
+  firstCardVisibleMs?: number;
   splashGoneMs?: number;
   /** Every script fetched before the first content, with its gzipped size. */
   scripts: { path: string; gzipBytes: number }[];
   /** Service requests sent before the first content. */
   requests: ServiceRequest[];
+  /** Every service request sent so far, read when called. */
+  allRequests(): ServiceRequest[];
 }
 
 interface PageMarks {
   content?: number;
   visible?: number;
   splashGone?: number;
+  card?: number;
 }
+
+/** An offer card itself, not one of its parts (whose test ids begin the same way). */
+export const OFFER_CARD_SELECTOR = '[data-testid^="offer-card-"]:not([data-testid="offer-card-prices"])';
 
 // Runs in the page before its own scripts: notes, frame by frame, when the content appears, when no splash
 // covers it, and when the splash overlay leaves the page. A string, because tsx's compiled functions call
@@ -58,7 +66,13 @@ const watchStartup = (contentId: string) => `(() => {
     const covered = splash !== null && Number(getComputedStyle(splash).opacity) > 0.01;
     if (content && !covered && marks.visible === undefined) marks.visible = now;
     if (splashSeen && !splash && marks.splashGone === undefined) marks.splashGone = now;
-    if (marks.visible === undefined || (splashSeen && marks.splashGone === undefined)) requestAnimationFrame(frame);
+    if (marks.card === undefined && !covered) {
+      const card = document.querySelector('${OFFER_CARD_SELECTOR.replace(/"/g, '\\"')}');
+      const box = card && card.getBoundingClientRect();
+      if (box && box.width > 0 && box.top < window.innerHeight && box.bottom > 0) marks.card = now;
+    }
+    const watchingCard = marks.card === undefined && now < 30000;
+    if (marks.visible === undefined || (splashSeen && marks.splashGone === undefined) || watchingCard) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
@@ -101,13 +115,13 @@ export async function launch(browser: Browser, target: Target, timeoutMs = 30000
   }));
   const firstContentMs = timing.marks.content;
   // Playwright's request timing is in wall-clock time; the page's marks count from its navigation start.
-  const serviceRequests = requests
-    .map(({ req, path: p }) => {
+  const allRequests = () =>
+    requests.map(({ req, path: p }) => {
       const t = req.timing();
       const startMs = t.startTime - timing.navStartEpoch;
       return { path: p, startMs, endMs: t.responseEnd >= 0 ? startMs + t.responseEnd : undefined };
-    })
-    .filter((r) => firstContentMs === undefined || r.startMs <= firstContentMs);
+    });
+  const serviceRequests = allRequests().filter((r) => firstContentMs === undefined || r.startMs <= firstContentMs);
   // The scripts that had been asked for by the time the content showed: what start-up downloads.
   const scripts = [...new Set(scriptPaths)].map((p) => ({ path: p, gzipBytes: gzipSize(target.distDir, p) }));
   return {
@@ -116,9 +130,11 @@ export async function launch(browser: Browser, target: Target, timeoutMs = 30000
     firstPaintMs: timing.paint,
     firstContentMs,
     contentVisibleMs: timing.marks.visible,
+    firstCardVisibleMs: timing.marks.card,
     splashGoneMs: timing.marks.splashGone,
     scripts,
     requests: serviceRequests,
+    allRequests,
   };
 }
 

@@ -1,3 +1,4 @@
+import { firstCardVisible, scrollFeed } from './feedScroll';
 import { waitSplashGone, waterfallDepth, type Launch } from './launch';
 
 /**
@@ -67,5 +68,54 @@ export const measurements: Measurement[] = [
     label: 'splash overlay gone',
     unit: 'ms',
     measure: (l) => (isApp(l) ? waitSplashGone(l) : undefined),
+  },
+  {
+    // What the user came for: the first offer card on screen, against the blank app's first paint.
+    label: 'cold start: first offer card visible / blank first paint',
+    unit: 'ms',
+    ratio: true,
+    measure: (l) => (isApp(l) ? firstCardVisible(l) : l.firstPaintMs),
+  },
+  {
+    label: 'service requests before the first offer card',
+    unit: 'count',
+    measure: async (l) => {
+      if (!isApp(l)) return undefined;
+      const at = await firstCardVisible(l);
+      return at === undefined ? undefined : l.allRequests().filter((r) => r.startMs <= at).length;
+    },
+  },
+  {
+    label: 'of them waiting on another answer (round trips in a row)',
+    unit: 'count',
+    measure: async (l) => {
+      if (!isApp(l)) return undefined;
+      const at = await firstCardVisible(l);
+      return at === undefined ? undefined : waterfallDepth(l.allRequests().filter((r) => r.startMs <= at)).depth;
+    },
+  },
+  {
+    // Scrolling the home feed a screen at a time until 500 cards have been drawn.
+    label: 'home feed through 500 offers: long tasks over 50 ms',
+    unit: 'count',
+    measure: async (l) => (await scrollFeed(l))?.longTasks,
+  },
+  {
+    label: 'home feed through 500 offers: longest task',
+    unit: 'ms',
+    measure: async (l) => (await scrollFeed(l))?.longestTaskMs,
+  },
+  {
+    label: 'home feed through 500 offers: frames dropped',
+    unit: 'count',
+    measure: async (l) => (await scrollFeed(l))?.droppedFrames,
+  },
+  {
+    label: 'home feed through 500 offers: time to scroll',
+    unit: 'ms',
+    measure: async (l) => {
+      const s = await scrollFeed(l);
+      return s ? s.seconds * 1000 : undefined;
+    },
   },
 ];

@@ -7,6 +7,7 @@ import { buildWeb } from '../scripts/buildWeb';
 import { launchChromium, findChromium } from '../scripts/findChromium';
 import { serveStatic } from '../scripts/staticServer';
 import { launch, type Target } from './launch';
+import { FEED_OFFERS } from './feedScroll';
 import { measurements } from './measurements';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -32,7 +33,8 @@ const format = (value: number | undefined, unit: string) =>
 
 async function main() {
   const started = Date.now();
-  const api = await startServer(0);
+  // The default city gets enough offers for the feed rows to scroll through 500 cards.
+  const api = await startServer(0, { feedOffers: FEED_OFFERS });
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   const appDist = path.join(work, 'app');
   const blankDist = path.join(work, 'blank');

@@ -46,16 +46,16 @@ describe('start-up', () => {
 
     // Leaving onboarding remembers it was seen and opens the tabs; the next launch goes straight there.
     await page.getByText('Продолжить').click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.goto(e2eEnv().webUrl + '/');
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await splashGone(page);
     for (const tab of ['home-layout', 'catalog-layout', 'map-layout', 'favorites-layout', 'profile-layout']) {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }
     await page.screenshot({ path: 'e2e/artifacts/shell-tabs.png' });
     await page.getByTestId('tab-catalog-layout').click();
-    await page.getByTestId('placeholder-catalog').waitFor();
+    await page.getByTestId('catalog-screen').waitFor();
   });
 
   it('shows the start-up error toast and offers to try again when the state request fails', async () => {
@@ -72,20 +72,20 @@ describe('start-up', () => {
 
     await control('reset');
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   });
 });
 
 describe('links', () => {
   it.each([
     ['/offer/abc', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
-    ['/catalog', 'placeholder-catalog', 'без параметров'],
+    ['/catalog', 'catalog-screen', 'Каталог'],
     ['/old-page', 'placeholder-lost-and-found', '{\n  "slug": "old-page"\n}'],
     // A forged query sets no record and no array: the screen gets texts of its declared names only
     // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
     ['/offer/abc?clickEnv=evil&slug=x', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
     // An empty segment is no slug: the path matches nothing and the app opens at home.
-    ['/offer//reviews', 'placeholder-home', 'без параметров'],
+    ['/offer//reviews', 'home-feed', 'Все скидки и промокоды'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
     await page.getByTestId(testId).waitFor({ timeout: 20000 });
@@ -105,7 +105,7 @@ describe('links', () => {
 describe('push in front', () => {
   it('shows the message in the page, and a tap opens its link after switching the city', async () => {
     const page = await openLaterLaunch();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await splashGone(page);
     await page.evaluate(() =>
       (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
@@ -157,7 +157,7 @@ async function startOnHome(path = '/') {
 describe('links while the app runs', () => {
   it('an own link with its scheme in capitals opens once and never bounces back to the system', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/abc`);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
@@ -174,13 +174,13 @@ describe('links while the app runs', () => {
     await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
     await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);
-    await page.getByTestId('placeholder-catalog').waitFor({ timeout: 10000 });
+    await page.getByTestId('catalog-screen').waitFor({ timeout: 10000 });
     expect(await openScreens(page)).toEqual(['offer', 'catalog']);
   });
 
   it('one link into a tab stack is one OPEN_SCREEN and a new history entry, and Back goes to the screen before it', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     const path = () => new URL(page.url()).pathname;
     const entries = () => page.evaluate(() => window.history.length);
     const before = await entries();
@@ -208,18 +208,18 @@ describe('links while the app runs', () => {
 
   it('a reload of each tab opens that tab again', async () => {
     const page = await startOnHome();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     for (const [tab, first] of [
-      ['map-layout', 'map'],
-      ['favorites-layout', 'favorites'],
-      ['profile-layout', 'guest'],
-      ['catalog-layout', 'catalog'],
-      ['home-layout', 'home'],
+      ['map-layout', 'placeholder-map'],
+      ['favorites-layout', 'favorites-recommendations'],
+      ['profile-layout', 'placeholder-guest'],
+      ['catalog-layout', 'catalog-screen'],
+      ['home-layout', 'home-feed'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${first}`).waitFor();
+      await page.getByTestId(first).waitFor();
       await page.reload();
-      await page.getByTestId(`placeholder-${first}`).waitFor({ timeout: 20000 });
+      await page.getByTestId(first).waitFor({ timeout: 20000 });
       await expect(page.getByTestId('placeholder-lost-and-found').count()).resolves.toBe(0);
     }
   });

@@ -176,7 +176,7 @@ describe('password reset by link', () => {
     await page.getByRole('button', { name: 'Готово' }).click();
     await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).waitFor();
     await page.getByRole('button', { name: 'Назад' }).click();
-    await page.getByTestId('placeholder-home').waitFor({ timeout: 10000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 10000 });
     await page.context().close();
   });
 

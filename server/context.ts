@@ -21,6 +21,8 @@ export interface ServerOptions {
   accessTokenTtlSec: number;
   /** Opens the /__control/ paths that browser tests use; never on in the demo. */
   control: boolean;
+  /** Extra active offers of the default city (id 1), for a feed that runs to hundreds of cards (the bench). */
+  feedOffers?: number;
 }
 
 export interface Principal {

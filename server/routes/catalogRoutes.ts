@@ -57,6 +57,7 @@ export function catalogRoutes(app: Api, server: ServerContext) {
           title: best?.offer.title ?? c.customer.name,
           price: price === null ? 'Скидка' : `от ${rub(price)}`,
           customer: { name: c.customer.name },
+          is_adult: Boolean(c.discount?.is_adult),
         };
       });
     const promos = type === 'discounts' || type === 'offers' ? [] : retailersSeed
@@ -69,6 +70,7 @@ export function catalogRoutes(app: Api, server: ServerContext) {
         title: String(r.offers[0]?.text ?? r.retailer.name),
         price: `до ${Math.max(...r.offers.map((o) => Number(o.discount)))}%`,
         customer: { name: r.retailer.name },
+        is_adult: Boolean(r.retailer.is_adult),
       }));
     let items = [...discounts, ...promos];
     if (req.query.sort === 'new') items = [...items].sort((a, b) => b.id - a.id);

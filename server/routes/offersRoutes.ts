@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { cityIdOf, HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
 import { pageOf, paging } from '../fields';
-import { offersSeed } from '../seed/catalog';
+import { bulkOffers, offersSeed } from '../seed/catalog';
 import { offerDetail, OfferListQuery, offerListItem, selectOffers } from '../seed/views';
 
 function offerBySlug(slug: string) {
@@ -26,10 +26,11 @@ const Area = z
 
 const Slug = z.object({ slug: z.string() });
 
-export function offersRoutes(app: Api, _server: ServerContext) {
+export function offersRoutes(app: Api, server: ServerContext) {
+  const bulk = server.moduleData('offers-bulk', () => bulkOffers(1, server.options.feedOffers ?? 0));
   for (const path of ['/offers', '/offers/search']) {
     app.get(path, { schema: { querystring: OfferListQuery } }, (req) => {
-      const { items, pagination } = pageOf(selectOffers(req.query, cityIdOf(req.headers)), req.query);
+      const { items, pagination } = pageOf(selectOffers(req.query, cityIdOf(req.headers), bulk), req.query);
       return { offers: items.map(offerListItem), pagination };
     });
   }

@@ -12,8 +12,12 @@ export const appStateSeed = {
   socials: [{ name: 'vk', url: 'https://vk.com/tarvex' }],
   mobile_apps: [],
   main_menu: [
-    { url: 'tarvexapp://catalog', image: '/resources/static/apps/menu-catalog.svg', name: 'Каталог' },
-    { url: 'https://tarvex.ru/promo', image: '/resources/static/apps/menu-promo.svg', name: 'Акции' },
+    { url: 'catalog', image: 'https://tarvex.ru/resources/static/apps/menu-catalog.svg', name: 'Каталог' },
+    { url: 'category/eda', image: 'https://tarvex.ru/resources/static/apps/menu-food.svg', name: 'Еда' },
+    { url: 'category/krasota', image: 'https://tarvex.ru/resources/static/apps/menu-beauty.svg', name: 'Красота' },
+    { url: 'category/razvlecheniya', image: 'https://tarvex.ru/resources/static/apps/menu-fun.svg', name: 'Досуг' },
+    { url: 'category/internet-magaziny', image: 'https://tarvex.ru/resources/static/apps/menu-promo.svg', name: 'Промокоды' },
+    { url: 'https://tarvex.ru/promo', image: 'https://tarvex.ru/resources/static/apps/menu-sale.svg', name: 'Акции недели' },
   ],
   fixed_icon: {
     id: 3,

@@ -33,10 +33,18 @@ export const categoriesSeed: SeedCategory[] = [
     ...leaf(3, 'razvlecheniya', 'Развлечения'),
     children: [leaf(31, 'kvesty', 'Квесты'), leaf(32, 'kino', 'Кино и театр')],
   },
-  { ...leaf(4, 'uslugi', 'Услуги'), children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка')] },
+  {
+    ...leaf(4, 'uslugi', 'Услуги'),
+    // "podarki" has no companies yet: its screen falls back to all offers of the city
+    children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка'), leaf(43, 'podarki', 'Подарочные сертификаты')],
+  },
   {
     ...leaf(5, 'internet-magaziny', 'Интернет-магазины', 'promocodes'),
-    children: [leaf(51, 'odezhda', 'Одежда и обувь', 'promocodes'), leaf(52, 'elektronika', 'Электроника', 'promocodes')],
+    children: [
+      leaf(51, 'odezhda', 'Одежда и обувь', 'promocodes'),
+      leaf(52, 'elektronika', 'Электроника', 'promocodes'),
+      leaf(53, 'alkogol-online', 'Алкоголь с доставкой', 'promocodes', true),
+    ],
   },
   leaf(6, 'alkogol', 'Алкоголь', 'offers', true),
   { ...leaf(7, 'hit-benefit', 'Хиты выгоды'), role: 'special' },
@@ -344,6 +352,7 @@ const retailerNames: [string, string, number][] = [
   ['gadget-store', 'Гаджет Стор', 52],
   ['bytovaya-tehnika', 'Бытовая техника 24', 52],
   ['foto-market', 'Фото Маркет', 52],
+  ['vinnyi-sklad', 'Винный склад', 53],
 ];
 
 export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, categoryId], i) => ({
@@ -356,7 +365,7 @@ export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, cat
     about: `<p>${name} — интернет-магазин с доставкой по всей России.</p>`,
     contacts: '<p>Телефон: 8 800 000-00-00</p>',
     website_uri: i === 3 ? '' : `https://${slug}.example.ru`,
-    is_adult: false,
+    is_adult: categoryId === 53,
     category_id: categoryId,
     content: '<p>Скопируйте промокод и введите его при оформлении заказа.</p>',
   },
@@ -371,3 +380,25 @@ export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, cat
     { id: (9000 + i + 1) * 10 + 9, discount: 10, text: 'Осенняя распродажа', expire_date: '2026-11-30 23:59:59', details: [] },
   ],
 }));
+
+/**
+ * `count` more active offers of one city, copies of its own with ids and slugs of their own, so a feed can
+ * run to hundreds of cards. They appear only where a server is started with `feedOffers`.
+ */
+export function bulkOffers(cityId: number, count: number): SeedOffer[] {
+  const base = offersSeed.filter((o) => o.cityId === cityId && o.offer.status === 'active');
+  return Array.from({ length: count }, (_, n) => {
+    const from = base[n % base.length];
+    const id = 5_000_000 + n;
+    return {
+      ...from,
+      offer: {
+        ...from.offer,
+        id,
+        slug: `${from.offer.slug}-x${n}`,
+        title: `${from.offer.title} · ${n + 1}`,
+        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+      },
+    };
+  });
+}

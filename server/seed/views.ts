@@ -80,7 +80,7 @@ function basePrice(seed: SeedOffer): number {
 }
 
 /** The offers a list query asks for, in its sort order. */
-export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number | null): SeedOffer[] {
+export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number | null, extra: readonly SeedOffer[] = []): SeedOffer[] {
   const withCompleted = q.with_completed_offers === 'true';
   // offer_ids, when given at all, stands for id.
   const ids = (q.offer_ids !== undefined ? q.offer_ids : q.id) ?? null;
@@ -88,7 +88,7 @@ export function selectOffers(q: z.output<typeof OfferListQuery>, cityId: number 
   const category = q.category;
   const subtree = category ? categorySubtree(category) : null;
   const text = (q.query ?? '').trim().toLowerCase();
-  let list = offersSeed.filter((seed) => {
+  let list = (extra.length ? [...offersSeed, ...extra] : offersSeed).filter((seed) => {
     if (cityId !== null && ids === null && customerId === null && seed.cityId !== cityId) return false;
     if (!withCompleted && seed.offer.status !== 'active') return false;
     if (ids && !ids.includes(seed.offer.id)) return false;

@@ -36,6 +36,8 @@ export interface CatalogListItem {
   /** display text */
   price: string;
   customer: { name: string; [field: string]: unknown };
+  /** an adult retailer's or company's item: its picture stays covered until the age is confirmed */
+  is_adult?: boolean;
   [field: string]: unknown;
 }
 

@@ -76,15 +76,20 @@ function windowRect(): Rect {
   return { x: 0, y: 0, width, height };
 }
 
-/** Calls `onEnter` each time at least `threshold` of the view becomes visible in its root (or the window). */
-export function useVisibilityTracker(threshold: number, onEnter: () => void) {
+/**
+ * Calls `onEnter` each time at least `threshold` of the view becomes visible in its root (or the window).
+ * `identity` names what the view shows: a recycling list hands a cell another item without remounting it,
+ * and the new item has not been seen yet.
+ */
+export function useVisibilityTracker(threshold: number, onEnter: () => void, identity?: unknown) {
   const root = useContext(VisibilityRootContext);
   const ref = useRef<View | null>(null);
   const onEnterRef = useRef(onEnter);
   useEffect(() => {
     onEnterRef.current = onEnter;
   }, [onEnter]);
-  const detector = useMemo(() => createEntryDetector(threshold), [threshold]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new identity starts a new detector
+  const detector = useMemo(() => createEntryDetector(threshold), [threshold, identity]);
 
   const check = useCallback(async () => {
     const [target, viewport] = await Promise.all([measureInWindow(ref.current), root ? root.measure() : Promise.resolve(windowRect())]);
@@ -93,6 +98,10 @@ export function useVisibilityTracker(threshold: number, onEnter: () => void) {
   }, [root, detector]);
 
   useEffect(() => root?.subscribe(() => void check()), [root, check]);
+  // A recycled cell keeps its place and gets no new layout: look again once it shows another item.
+  useEffect(() => {
+    if (identity !== undefined) void check();
+  }, [identity, check]);
 
   return { ref, onLayout: () => void check() };
 }

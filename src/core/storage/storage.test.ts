@@ -160,3 +160,17 @@ describe('secure entries', () => {
     expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBeNull();
   });
 });
+
+describe('appending many at once', () => {
+  it('keeps every record of overlapping batches in order, and equal texts once', async () => {
+    const { appendManyToArrayInStorage, loadArray: load } = jest.requireActual('./storage');
+    await Promise.all([
+      appendManyToArrayInStorage(StorageKeys.OFFER_IMPRESSIONS_BUFFER, [{ n: 1 }, { n: 2 }]),
+      appendManyToArrayInStorage(StorageKeys.OFFER_IMPRESSIONS_BUFFER, [{ n: 3 }]),
+      appendManyToArrayInStorage(StorageKeys.OFFER_IMPRESSIONS_BUFFER, []),
+    ]);
+    expect(await load(StorageKeys.OFFER_IMPRESSIONS_BUFFER)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    await appendManyToArrayInStorage(StorageKeys.SEARCH_HISTORY, ['кофе', 'пицца', 'кофе']);
+    expect(await load(StorageKeys.SEARCH_HISTORY)).toEqual(['кофе', 'пицца']);
+  });
+});

@@ -90,13 +90,22 @@ export async function loadStr(key: KeyValueKey, defaultValue = ''): Promise<stri
 }
 
 export function appendToArrayInStorage(key: KeyValueKey, value: Json): Promise<void> {
+  return appendManyToArrayInStorage(key, [value]);
+}
+
+/**
+ * Appends several values in one read and one write, in order: a list that records a dozen impressions at once
+ * rewrites its buffer once instead of a dozen times. Equal values (texts, numbers) are kept once, as one by one.
+ */
+export function appendManyToArrayInStorage(key: KeyValueKey, values: readonly Json[]): Promise<void> {
+  if (values.length === 0) return Promise.resolve();
   return serialised(key, async () => {
     try {
       const stored = await loadArray(key);
-      const distinct: Json[] = [];
-      for (const element of stored) if (!distinct.includes(element)) distinct.push(element);
-      if (!distinct.includes(value)) distinct.push(value);
-      await save(key, distinct);
+      // A set keeps the same "equal" as includes() did, without comparing every pair.
+      const distinct = new Set<Json>(stored);
+      for (const value of values) distinct.add(value);
+      await save(key, [...distinct]);
     } catch {
       // appends are best-effort, like every storage write
     }

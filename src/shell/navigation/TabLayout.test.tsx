@@ -4,6 +4,21 @@ import { renderWithProviders } from '../../../jest/render';
 import { navigationRef } from './navigationRef';
 import { RootLayout } from './RootLayout';
 
+// The navigators are under test, not the tabs' first screens: those stand in as placeholders here.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { createPlaceholder } = jest.requireActual('./PlaceholderScreen');
+  return {
+    ...actual,
+    tabFirstScreens: {
+      ...actual.tabFirstScreens,
+      home: createPlaceholder('HomeScreen'),
+      catalog: createPlaceholder('CatalogScreen'),
+      favorites: createPlaceholder('FavoritesScreen'),
+    },
+  };
+});
+
 function renderRoot(loggedIn: boolean) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { HOME_FIRST_CONTENT } from './firstContent';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
@@ -16,21 +15,27 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  */
 type Screen = ComponentType<any>;
 
+// The home tab is drawn first: its code starts downloading with the program, beside the start-up requests,
+// instead of after them. A failed early download is tried again when the tab draws.
+const loadHome = () => import('../../offers/home/HomeScreen');
+const homeEarly = loadHome();
+homeEarly.catch(() => undefined);
+
 export const featureScreens: Record<FeatureRouteName, Screen> = {
   offer: createPlaceholder('OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
   'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
-  category: createPlaceholder('CategoryScreen'),
-  'recent-offers': createPlaceholder('RecentOffersScreen'),
+  category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
+  'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': createPlaceholder('AddressesMapScreen'),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
   'discount-detail': createPlaceholder('DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
-  'sub-categories': createPlaceholder('SubCategoriesScreen'),
+  'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': lazyScreen(() => import('../../detail/reviews/ViewCommentScreen'), 'ViewCommentScreen'),
   'comments-list': lazyScreen(() => import('../../detail/reviews/CommentsScreen'), 'CommentsScreen'),
   'comments-list-by-offer-slug': lazyScreen(() => import('../../detail/reviews/CommentsScreenProxy')),
@@ -40,10 +45,10 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: createPlaceholder('HomeScreen', undefined, HOME_FIRST_CONTENT),
-  catalog: createPlaceholder('CatalogScreen'),
+  home: lazyScreen(() => homeEarly.catch(loadHome), 'HomeScreen'),
+  catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
-  favorites: createPlaceholder('FavoritesScreen'),
+  favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),
 } satisfies Record<string, Screen>;
 
 export const profileScreens: Record<ProfileRouteName, Screen> = {

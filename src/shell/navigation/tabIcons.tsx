@@ -1,15 +1,10 @@
+import { FavoritesTabButton } from '../../offers/favorites/FavoritesTabButton';
 import type { ColorToken } from '../../ui/theme/colors';
 import { CategoryIcon } from '../../ui/icons/CategoryIcon';
-import { HeartIcon } from '../../ui/icons/HeartIcon';
 import { HomeIcon } from '../../ui/icons/HomeIcon';
 import { PointOnMapIcon } from '../../ui/icons/PointOnMapIcon';
 import { ProfileIcon } from '../../ui/icons/ProfileIcon';
 import type { TabParamList } from './routes';
-
-/** Stands in for the favourites tab's icon with its counter until the favourites feature supplies it. */
-export function FavoritesTabButtonPlaceholder({ color }: { color: ColorToken }) {
-  return <HeartIcon width={24} height={24} color={color} />;
-}
 
 /** Icons in "pink" when their tab is focused, "secondary" otherwise. */
 export function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
@@ -22,7 +17,7 @@ export function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: bo
     case 'map-layout':
       return <PointOnMapIcon width={24} height={24} color={color} />;
     case 'favorites-layout':
-      return <FavoritesTabButtonPlaceholder color={color} />;
+      return <FavoritesTabButton focused={focused} />;
     case 'profile-layout':
       return <ProfileIcon width={25} height={25} color={color} />;
   }

@@ -202,3 +202,50 @@ describe('PaginationProvider', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('ListInner as a visibility root', () => {
+  it('tells trackers inside its cells of every scroll, and a recycled cell showing another item looks again', async () => {
+    const { FlashList } = jest.requireActual('@shopify/flash-list');
+    const { useVisibilityTracker } = jest.requireActual('../../core/metrics/visibility');
+    const entered: string[] = [];
+    function Tracked({ item }: { item: string }) {
+      const { ref, onLayout } = useVisibilityTracker(0.1, () => entered.push(item), item);
+      return (
+        <View ref={ref} onLayout={onLayout} testID={`cell-${item}`}>
+          <Text>{item}</Text>
+        </View>
+      );
+    }
+    let cellY = 700;
+    // The test double of the platform's views shares one measuring function: it tells them apart by `this`.
+    const measureAll = () => {
+      const shared = (screen.UNSAFE_getAllByType(View)[0].instance as unknown as { measureInWindow: jest.Mock }).measureInWindow;
+      shared.mockImplementation(function (this: { props?: { testID?: string } }, done: (...r: number[]) => void) {
+        if (this?.props?.testID?.startsWith('cell-')) done(0, cellY, 360, 200);
+        else done(0, 0, 360, 640);
+      });
+    };
+    const view = renderWithProviders(<ListInner<string> data={['a']} renderItem={({ item }) => <Tracked item={item} />} />);
+    await act(async () => undefined);
+    measureAll();
+    const scroll = () =>
+      act(async () => {
+        screen.UNSAFE_getByType(FlashList).props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 10 } } });
+      });
+    // Out of view after the first scroll, whatever the first layout said.
+    await scroll();
+    entered.length = 0;
+    await scroll();
+    expect(entered).toEqual([]);
+    cellY = 300;
+    await scroll();
+    await scroll();
+    expect(entered).toEqual(['a']);
+    // The same cell now shows another item without a new layout: it counts as a new appearance.
+    view.rerender(<ListInner<string> data={['b']} renderItem={({ item }) => <Tracked item={item} />} />);
+    await act(async () => undefined);
+    measureAll();
+    await scroll();
+    expect(entered).toContain('b');
+  });
+});

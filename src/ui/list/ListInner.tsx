@@ -8,7 +8,19 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { ActivityIndicator, RefreshControl, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type RefreshControlProps,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { type SharedValue, useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
+import { useVisibilityRoot, VisibilityRootContext } from '../../core/metrics/visibility';
 import { useTheme } from '../theme/ThemeProvider';
 import { ErrorBlock } from './ErrorBlock';
 
@@ -29,6 +41,8 @@ export interface ListInnerProps<T> extends Partial<PassedListProps<T>> {
   data?: readonly T[] | null;
   isLoading?: boolean;
   onRefresh?: () => void;
+  /** The error block's retry, for lists without pull-to-refresh; `onRefresh` serves when absent. */
+  onRetry?: () => void;
   onEndReached?: () => void;
   separatorSize?: number;
   showDefaultLoadingFooter?: boolean;
@@ -39,7 +53,31 @@ export interface ListInnerProps<T> extends Partial<PassedListProps<T>> {
   refreshControlProps?: Partial<RefreshControlProps>;
   /** Estimated item size: kept for callers; the recycling list measures items itself. */
   estimatedItemSize?: number;
+  /** Receives the scroll offset on the animation thread at every scroll event (collapsing headers, buttons). */
+  scrollOffset?: SharedValue<number>;
   ref?: Ref<FlashListRef<T>>;
+}
+
+type ScrollerProps = ScrollViewProps & { ref?: Ref<Animated.ScrollView> };
+
+/** The list's scroll view as an animated one, so the offset can be followed without a trip through the script thread. */
+function useAnimatedScroller(scrollOffset: SharedValue<number> | undefined) {
+  const animatedRef = useAnimatedRef<Animated.ScrollView>();
+  const followed = scrollOffset !== undefined;
+  useScrollOffset(followed ? animatedRef : null, scrollOffset);
+  return useMemo(() => {
+    if (!followed) return undefined;
+    return function AnimatedScroller({ ref, ...props }: ScrollerProps) {
+      const setRef = (node: Animated.ScrollView | null) => {
+        // A function ref in the library, a plain one in its test double.
+        if (typeof animatedRef === 'function') animatedRef(node);
+        else (animatedRef as { current: Animated.ScrollView | null }).current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) (ref as { current: Animated.ScrollView | null }).current = node;
+      };
+      return <Animated.ScrollView {...props} ref={setRef} />;
+    };
+  }, [animatedRef, followed]);
 }
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -61,6 +99,7 @@ export function ListInner<T>({
   data,
   isLoading = false,
   onRefresh,
+  onRetry,
   onEndReached,
   separatorSize = 8,
   showDefaultLoadingFooter = true,
@@ -71,11 +110,32 @@ export function ListInner<T>({
   refreshControlProps,
   horizontal,
   estimatedItemSize: _estimatedItemSize,
+  scrollOffset,
   ref,
+  onScroll,
+  onLayout,
   ...rest
 }: ListInnerProps<T>) {
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
+  // The list is a visibility root of its own: recycled cells move without new layouts, so trackers inside
+  // them learn of every scroll from here.
+  const { rootRef, notify, value: visibilityRoot } = useVisibilityRoot();
+  const scroller = useAnimatedScroller(scrollOffset);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      notify();
+      onScroll?.(event);
+    },
+    [notify, onScroll],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      notify();
+      onLayout?.(event);
+    },
+    [notify, onLayout],
+  );
 
   // The pull indicator lasts while the screen's request runs; once it settles (or never started) it ends.
   if (refreshing && !isLoading) setRefreshing(false);
@@ -108,31 +168,38 @@ export function ListInner<T>({
       (ListFooterComponent ?? null)
     );
 
-  const empty = emptySlot(isLoading, Boolean(data), ListSkeletonComponent, ListEmptyComponent, onRefresh);
+  const empty = emptySlot(isLoading, Boolean(data), ListSkeletonComponent, ListEmptyComponent, onRetry ?? onRefresh);
 
   return (
-    <FlashList<T>
-      ref={ref}
-      {...(rest as FlashListProps<T>)}
-      data={data ?? []}
-      horizontal={horizontal}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handlePull}
-            colors={[theme.colors.pink]}
-            tintColor={theme.colors.pink}
-            {...refreshControlProps}
-          />
-        ) : undefined
-      }
-    />
+    <View ref={rootRef} collapsable={false} style={horizontal ? undefined : styles.root}>
+      <VisibilityRootContext.Provider value={visibilityRoot}>
+        <FlashList<T>
+          ref={ref}
+          {...(rest as FlashListProps<T>)}
+          renderScrollComponent={scroller ?? (rest as FlashListProps<T>).renderScrollComponent}
+          onScroll={handleScroll}
+          onLayout={handleLayout}
+          data={data ?? []}
+          horizontal={horizontal}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={handlePull}
+                colors={[theme.colors.pink]}
+                tintColor={theme.colors.pink}
+                {...refreshControlProps}
+              />
+            ) : undefined
+          }
+        />
+      </VisibilityRootContext.Provider>
+    </View>
   );
 }
 
@@ -140,5 +207,6 @@ export function ListInner<T>({
 export const List = ListInner;
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   spinner: { marginTop: 12 },
 });

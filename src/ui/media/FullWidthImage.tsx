@@ -67,6 +67,24 @@ export function FullWidthImage({ source, ratio, width, height, style, onLoad, on
 
   const own = StyleSheet.flatten(style) ?? {};
   const { width: _w, height: _h, ...withoutSize } = own;
+  // Known proportions size the picture by layout alone: no measuring pass per picture, which a list of
+  // hundreds of cards would pay on every cell it draws.
+  const proportion = ratio ? 1 / ratio : width && height ? width / height : undefined;
+  if (proportion !== undefined) {
+    return (
+      <View style={styles.container}>
+        <NativeImage
+          accessibilityRole="image"
+          testID={testID}
+          source={source as ImageSourcePropType}
+          style={[withoutSize, { width: '100%', aspectRatio: proportion }]}
+          onLoad={onLoad}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+        />
+      </View>
+    );
+  }
   const sized: ImageStyle =
     drawn.width === undefined && drawn.height === undefined
       ? withoutSize

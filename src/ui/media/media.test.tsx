@@ -149,6 +149,12 @@ describe('FullWidthImage', () => {
     expect(fullWidthHeight(360, props)).toBe(height);
   });
 
+  it('with known proportions sizes the picture by its width without measuring it', () => {
+    renderWithProviders(<FullWidthImage source={{ uri: 'https://example.com/p.jpg' }} ratio={0.75} testID="known" />);
+    expect(StyleSheet.flatten(screen.getByTestId('known').props.style)).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
+    expect(screen.getByTestId('known').parent?.props.onLayout).toBeUndefined();
+  });
+
   it('asks the picture its size when nothing else tells it, dropping the style size until then', async () => {
     const getSize = jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, ok) => {
       ok?.(1200, 800);

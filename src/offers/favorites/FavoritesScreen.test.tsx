@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/render';
+import { AdultProvider } from '../../core/adult/AdultProvider';
+import { GeoProvider } from '../../core/geo/GeoProvider';
+import { setFavorites } from '../../core/store/favoritesSlice';
+import { logout } from '../../core/store/userSlice';
+import { FavoritesScreen } from './FavoritesScreen';
+
+describe('favourites tab', () => {
+  it('follows the counter: the title counts the favourites, and signing out brings the recommendations', async () => {
+    const view = renderWithProviders(
+      <GeoProvider>
+        <AdultProvider>
+          <FavoritesScreen />
+        </AdultProvider>
+      </GeoProvider>,
+      {
+        navigation: { name: 'favorites' },
+        preloadedState: { userState: { loggedIn: true, user: null, account: null, notificationsSettings: null } },
+      },
+    );
+    act(() => {
+      view.store.dispatch(setFavorites([1, 2, 3, 4, 5].map((offer_id) => ({ offer_id, city_id: 1 }) as never)));
+    });
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(screen.queryByText('Избранные скидки и промокоды')).toBeNull();
+
+    act(() => {
+      view.store.dispatch(logout());
+    });
+    expect(await screen.findByText('Избранные скидки и промокоды')).toBeTruthy();
+    expect(screen.queryByText('5')).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { offerEnvironmentAdapter } from '../../core/metrics/records';
+import { useAppSelector } from '../../core/store/store';
+import { formatDatePattern } from '../../core/utils/dates';
+import type { FeatureParamList } from '../../shell/navigation/routes';
+import { Image } from '../../ui/media/Image';
+import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { InfinityOffersList } from '../lists/InfinityOffersList';
+import { useInfiniteOffers } from '../lists/useInfiniteOffers';
+import { Search } from '../strips/Search';
+import { HomeListHeader } from './HomeListHeader';
+import { staticResource, topLayerOf } from './homeTop';
+import { SelectCity } from './SelectCity';
+import { useHomeListHook } from './useHomeListHook';
+import { YearSummary } from './YearSummary';
+
+const POPULAR = { sort: 'popular' } as const;
+
+/** The home tab: the collapsing header over the endless list of popular offers. */
+export function HomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<FeatureParamList>>();
+  const theme = useTheme();
+  const cityId = useAppSelector((s) => s.appState.city.id);
+  const yearsResult = useAppSelector((s) => s.appState.app.years_result);
+  const [styles, barStyle, scrollY] = useHomeListHook();
+  const [version] = useState(() => formatDatePattern(new Date(), 'YYYYMMDDHH'));
+  const [mountedAt] = useState(() => Date.now());
+  const [headerReady, setHeaderReady] = useState(false);
+  const onHeaderReady = useCallback(() => setHeaderReady(true), []);
+
+  // The popular list waits for the header, so the collections come first on a slow connection.
+  const popular = useInfiniteOffers(POPULAR, { skip: !headerReady });
+  const env = useMemo(() => offerEnvironmentAdapter.impression('main_page', cityId), [cityId]);
+  const header = useMemo(() => <HomeListHeader onReady={onHeaderReady} />, [onHeaderReady]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Android draws edge to edge, so the bar is always translucent; only its style follows the header.
+      setStatusBarStyle(barStyle === 'light-content' ? 'light' : 'dark', true);
+    }, [barStyle]),
+  );
+
+  const top = topLayerOf(yearsResult, mountedAt);
+  return (
+    <ScreenContainer color="block" statusBar={{ disabled: true }} edges={[]}>
+      <Animated.View style={[local.header, styles.headerElement]}>
+        <SelectCity />
+      </Animated.View>
+      <Animated.View style={styles.stickyBanner} pointerEvents="none">
+        <Animated.View style={styles.stickyBannerImage}>
+          <Image
+            source={{ uri: staticResource('/resources/static/apps/header-bg.png', version) }}
+            width={1000}
+            height={300}
+            resize="cover"
+            showLoading={false}
+          />
+        </Animated.View>
+      </Animated.View>
+      {top ? (
+        <Animated.View style={styles.topElement}>
+          {top === 'tile' ? (
+            <YearSummary />
+          ) : (
+            <Image source={{ uri: staticResource('/resources/static/apps/slogan.svg', version) }} width={220} height={60} showLoading={false} />
+          )}
+        </Animated.View>
+      ) : null}
+      <Animated.View style={styles.stickyElement}>
+        <View style={[local.search, { backgroundColor: theme.colors.base }]}>
+          <Search showGoBack={false} onPress={() => navigation.navigate('search')} />
+        </View>
+      </Animated.View>
+      <InfinityOffersList
+        items={popular.offers}
+        isLoading={popular.isFetching}
+        isError={popular.isError}
+        retry={popular.refetch}
+        fetchNextPage={popular.fetchNextPage}
+        listHeaderComponent={header}
+        scrollY={scrollY}
+        showReceiveOfferBtn
+        impressionEnv={env}
+        testID="home-feed"
+      />
+    </ScreenContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingBottom: 16 },
+  search: { margin: 12, borderRadius: 16, overflow: 'hidden' },
+});

@@ -1,0 +1,197 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import type { OfferListItem } from '../../core/api/offerRecords';
+import { offerEnvironmentAdapter, type MetricEnvironment } from '../../core/metrics/records';
+import { Button } from '../../ui/buttons/Button';
+import { SvgChevronIcon } from '../../ui/icons/SvgChevronIcon';
+import { EmptyList } from '../../ui/list/EmptyList';
+import { ListInner, type ListInnerProps } from '../../ui/list/ListInner';
+import { VIEWABLE_50 } from '../../ui/list/viewability';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { SimpleOfferItem } from '../card/SimpleOfferItem';
+import { pairRows, type OfferRow } from './offerRows';
+import { recordOfferImpressions, viewableOffers } from './recordImpressions';
+import { useLatest } from './useLatest';
+
+export const SCROLL_TOP_THRESHOLD = 200;
+const BUTTON_MS = 250;
+
+export interface InfinityOffersListProps {
+  items: readonly OfferListItem[];
+  /** A request of the list is under way (callers pass their query's `isFetching`). */
+  isLoading?: boolean;
+  /** The last request failed: with no items the list shows the error block and its retry instead of the empty text. */
+  isError?: boolean;
+  fetchNextPage?: () => unknown;
+  /** Pull-to-refresh, and the error block's retry. */
+  refetch?: () => unknown;
+  /** The error block's retry for a list without pull-to-refresh; `refetch` serves when absent. */
+  retry?: () => unknown;
+  listHeaderComponent?: ReactElement | null;
+  listHeaderStyle?: StyleProp<ViewStyle>;
+  listEmptyComponent?: ReactElement | null;
+  contentContainerStyle?: ListInnerProps<OfferRow>['contentContainerStyle'];
+  stickyHeaderIndices?: number[];
+  stickyHeaderHiddenOnScroll?: boolean;
+  refreshControlProps?: ListInnerProps<OfferRow>['refreshControlProps'];
+  scrollY?: SharedValue<number>;
+  showReceiveOfferBtn?: boolean;
+  impressionEnv: MetricEnvironment;
+  testID?: string;
+}
+
+const offersOfRow = (row: unknown) => (row as OfferRow).items;
+
+const OfferRowView = memo(
+  function OfferRowView({ row, showRedeemBtn, clickEnv }: { row: OfferRow; showRedeemBtn: boolean; clickEnv: MetricEnvironment }) {
+    return (
+      <View style={styles.row}>
+        {row.items.map((item) => (
+          <View key={item.offer.id} style={styles.cell}>
+            <SimpleOfferItem item={item} showRedeemBtn={showRedeemBtn} clickEnv={clickEnv} />
+          </View>
+        ))}
+        {row.items.length === 1 ? <View style={styles.cell} /> : null}
+      </View>
+    );
+  },
+  // A new page builds new rows; a row whose offers are the same objects draws nothing anew.
+  (a, b) =>
+    a.showRedeemBtn === b.showRedeemBtn &&
+    a.clickEnv === b.clickEnv &&
+    a.row.items.length === b.row.items.length &&
+    a.row.items.every((item, i) => item === b.row.items[i]),
+);
+
+function ScrollTopButton({ offset, onPress }: { offset: SharedValue<number>; onPress: () => void }) {
+  const theme = useTheme();
+  const shown = useDerivedValue(() => offset.value > SCROLL_TOP_THRESHOLD);
+  const style = useAnimatedStyle(() => ({
+    transform: [
+      { scale: shown.value ? withSpring(1, { duration: BUTTON_MS }) : withTiming(0, { duration: BUTTON_MS }) },
+    ],
+  }));
+  return (
+    <Animated.View style={[styles.toTop, style]} testID="scroll-to-top">
+      <View style={[styles.toTopRing, { borderColor: theme.colors.border }]}>
+        <Button
+          isIconOnly
+          size="lg"
+          rounded="full"
+          variant="block"
+          onPress={onPress}
+          accessibilityLabel="Наверх"
+          contentLeft={<SvgChevronIcon width={22} height={22} stroke={theme.colors.secondary} style={styles.up} />}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+function InfinityOffersListView({
+  items,
+  isLoading = false,
+  isError = false,
+  fetchNextPage,
+  refetch,
+  retry,
+  listHeaderComponent,
+  listHeaderStyle,
+  listEmptyComponent,
+  contentContainerStyle,
+  stickyHeaderIndices,
+  stickyHeaderHiddenOnScroll,
+  refreshControlProps,
+  scrollY,
+  showReceiveOfferBtn = false,
+  impressionEnv,
+  testID,
+}: InfinityOffersListProps) {
+  const theme = useTheme();
+  const listRef = useRef<FlashListRef<OfferRow>>(null);
+  const rows = useMemo(() => pairRows(items), [items]);
+  const offset = useSharedValue(0);
+  useAnimatedReaction(
+    () => offset.value,
+    (value) => {
+      scrollY?.set(value);
+    },
+  );
+
+  // The handler lives as long as the list and reads the environment the list holds when it runs.
+  const envRef = useLatest(impressionEnv);
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    recordOfferImpressions(viewableOffers(viewableItems, offersOfRow), envRef.current);
+  }, [envRef]);
+
+  const clickEnv = useMemo(() => offerEnvironmentAdapter.clickFromImpression(impressionEnv), [impressionEnv]);
+  const renderItem = useCallback(
+    ({ item }: { item: OfferRow }) => <OfferRowView row={item} showRedeemBtn={showReceiveOfferBtn} clickEnv={clickEnv} />,
+    [showReceiveOfferBtn, clickEnv],
+  );
+
+  const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  // A press on the icon of the current tab scrolls its first screen's list up.
+  const scrollTarget = useMemo(() => ({ current: { scrollToTop: toTop } }), [toTop]);
+  useScrollToTop(scrollTarget);
+
+  const empty = listEmptyComponent ?? <EmptyList title="Предложения не найдены" />;
+  // Nothing shown and the last request failed: the error block with its retry, not the empty text.
+  const data = rows.length === 0 && isError && !isLoading ? null : rows;
+  const onRetry = retry ?? refetch;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.block }]} testID={testID}>
+      <ListInner<OfferRow>
+        ref={listRef}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        isLoading={isLoading}
+        onRefresh={refetch ? () => void refetch() : undefined}
+        onRetry={onRetry ? () => void onRetry() : undefined}
+        onEndReached={fetchNextPage ? () => void fetchNextPage() : undefined}
+        ListHeaderComponent={listHeaderComponent}
+        ListHeaderComponentStyle={listHeaderStyle}
+        ListEmptyComponent={empty}
+        contentContainerStyle={contentContainerStyle ?? styles.content}
+        stickyHeaderIndices={stickyHeaderIndices}
+        stickyHeaderHiddenOnScroll={stickyHeaderHiddenOnScroll}
+        refreshControlProps={refreshControlProps}
+        viewabilityConfig={VIEWABLE_50}
+        onViewableItemsChanged={onViewableItemsChanged}
+        scrollOffset={offset}
+        scrollEventThrottle={8}
+        showsVerticalScrollIndicator={false}
+        estimatedItemSize={400}
+      />
+      <ScrollTopButton offset={offset} onPress={toTop} />
+    </View>
+  );
+}
+
+const rowKey = (row: OfferRow) => row.key;
+
+/** The endless two-column list of offer cards; redraws only when its inputs change. */
+export const InfinityOffersList = memo(InfinityOffersListView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 8 },
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 8 },
+  cell: { flex: 1 },
+  toTop: { position: 'absolute', right: 15, bottom: 15 },
+  toTopRing: { borderWidth: 1, borderRadius: 99, overflow: 'hidden' },
+  up: { transform: [{ rotate: '90deg' }] },
+});
