@@ -90,6 +90,14 @@ async function listPages(): Promise<string[]> {
     .map((r) => new URLSearchParams(r.query).get('page') ?? '');
 }
 
+/** The pages of additional offers that carousels asked for. */
+async function offerPages(): Promise<string[]> {
+  const requests = (await control('requests')) as { method: string; path: string; query: string }[];
+  return requests
+    .filter((r) => r.method === 'GET' && r.path === '/offers' && new URLSearchParams(r.query).has('unique_id'))
+    .map((r) => new URLSearchParams(r.query).get('page') ?? '');
+}
+
 const calls = async () => (await control('calls')) as Record<string, number>;
 
 async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
@@ -154,6 +162,8 @@ describe('reading reviews', () => {
     await page.getByText('Мой отзыв номер 1: хорошее место, советую.').waitFor();
     await page.waitForTimeout(500);
     expect(await listPages()).toEqual(['1', '2', '3', '4']);
+    // An offer carousel follows rows 16 and 31, each asking its own page of offers.
+    await until(async () => (await offerPages()).includes('1') && (await offerPages()).includes('2'));
 
     // The type picker reloads the list with its filter.
     await page.getByTestId('comments-filter-button').click();
@@ -266,6 +276,8 @@ describe('a signed-in user', () => {
     await page.getByTestId('tab-profile-layout').click();
     await page.getByRole('button', { name: 'Отзывы' }).click();
     await page.getByText('Отличный кофе и очень вежливый бариста!').waitFor();
+    // Four reviews: the carousel sits under the third and asks the first page of offers.
+    await until(async () => (await offerPages()).includes('1'));
     await shot(page, `mine-${theme}`);
 
     await page.getByRole('button', { name: 'Как сортировать' }).click();

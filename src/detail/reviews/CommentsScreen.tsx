@@ -15,12 +15,12 @@ import { Divider } from '../../ui/panes/Divider';
 import { Pane } from '../../ui/panes/Pane';
 import { Surface } from '../../ui/primitives/Surface';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { AdditionalOffers } from '../../offers/strips/AdditionalOffers';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CommentItem } from './CommentItem';
 import { photosOf } from './commentText';
 import { FilterButton } from './filters';
 import { Gallery } from './Gallery';
-import { ReviewsOffers } from './ReviewsOffers';
 import { useReviewsNavigation, useReviewsRoute } from './reviewsNavigation';
 
 /** An offer carousel follows every 15th row. */
@@ -112,7 +112,7 @@ export function CommentsScreen() {
                 {index > 0 && index % OFFERS_EVERY === 0 ? (
                   <>
                     <View style={[styles.line, { backgroundColor: theme.colors.default }]} />
-                    <ReviewsOffers page={index / OFFERS_EVERY} />
+                    <AdditionalOffers page={index / OFFERS_EVERY} />
                   </>
                 ) : null}
               </View>

@@ -14,11 +14,11 @@ import { useNextPage } from '../../ui/list/useNextPage';
 import { Divider } from '../../ui/panes/Divider';
 import { Row } from '../../ui/primitives/Surface';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
+import { AdditionalOffers } from '../../offers/strips/AdditionalOffers';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CommentItem } from './CommentItem';
 import { photosOf } from './commentText';
 import { SortFilter, TypeFilter } from './filters';
-import { ReviewsOffers } from './ReviewsOffers';
 
 interface MyCommentsFilter {
   type: string;
@@ -75,7 +75,7 @@ export function MyCommentsScreen() {
                 {index === reviews.length - 2 ? (
                   <>
                     <Divider />
-                    <ReviewsOffers page={lastPage} />
+                    <AdditionalOffers page={lastPage} />
                   </>
                 ) : null}
               </View>
