@@ -119,6 +119,25 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    contentUri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+      this.contentUri = `content://${this.uri}`;
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  return { File, Paths: { document: { uri: 'file:///documents' } } };
+});
+
 export const platformMocks = {
   appMetrica: () => require('@appmetrica/react-native-analytics').default,
   crashlytics: () => require('@react-native-firebase/crashlytics'),

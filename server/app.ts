@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { commentsRoutes, MAX_UPLOAD_BYTES, siteFileRoutes } from './routes/commentsRoutes';
+import { couponDocsRoutes } from './routes/couponDocsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
@@ -28,6 +29,7 @@ const routeModules: RouteModule[] = [
   favoritesRoutes,
   catalogRoutes,
   promocodesRoutes,
+  couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
   testProviderRoutes,

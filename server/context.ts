@@ -51,7 +51,7 @@ export class ServerContext {
   /** Calls per "METHOD /path" key, so tests can assert what reached the service. */
   readonly calls = new Map<string, number>();
   /** The letters the service would have sent, oldest first; a password reset's carries its link. */
-  readonly letters: { userId: number; kind: string; to: string; link?: string }[] = [];
+  readonly letters: { userId: number; kind: string; to: string; link?: string; couponId?: number }[] = [];
   /** Per-module state; a module keeps its own data under its own name. */
   readonly data = new Map<string, unknown>();
 

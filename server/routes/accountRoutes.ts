@@ -219,8 +219,8 @@ export function accountRoutes(app: Api, server: ServerContext) {
 
   app.post('/facade/account/coupons/:couponId/email', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
     const user = server.requireUserRecord(req);
-    heldCoupon(user, req.params.couponId);
-    server.letters.push({ userId: user.id, kind: 'coupon', to: user.email });
+    const coupon = heldCoupon(user, req.params.couponId);
+    server.letters.push({ userId: user.id, kind: 'coupon', to: user.email, couponId: coupon.id });
     return {};
   });
 

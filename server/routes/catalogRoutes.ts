@@ -4,13 +4,11 @@ import type { ServerContext } from '../context';
 import { pageOf, paging, pathId } from '../fields';
 import { categoriesSeed, categoryPath, companiesSeed, offersSeed, retailersSeed } from '../seed/catalog';
 import { categorySubtree } from '../seed/views';
-import { couponStore } from './couponStore';
+import { couponStore, offerCoupon, rub } from './couponStore';
 
 function stripType(nodes: typeof categoriesSeed): unknown[] {
   return nodes.map(({ type: _type, children, ...node }) => (children ? { ...node, children: stripType(children) } : node));
 }
-
-const rub = (n: number | null) => (n === null ? '' : `${n.toLocaleString('ru-RU')} ₽`);
 
 const Slug = z.object({ slug: z.string() });
 
@@ -104,32 +102,7 @@ export function catalogRoutes(app: Api, server: ServerContext) {
       const seed = offersSeed.find((o) => o.offer.id === offerId);
       if (!seed) throw new HttpError(404, 'Предложение не найдено');
       if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
-      const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
-      const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
-      const held = coupons.add(user.id, {
-        type: 'offer',
-        is_used: false,
-        discount_slug: company.customer.slug,
-        image_url: String(seed.offer.image),
-        price: rub(price.price),
-        old_price: rub(price.old_price),
-        discount: `${price.discount}%`,
-        title: seed.offer.title,
-        sub_title: company.customer.name,
-        coupon_number: String(100000 + offerId * 7 + coupons.list(user.id).length),
-        expired_date: String(seed.offer.end_date ?? '2027-12-31'),
-        detail: {
-          offer: {
-            name: seed.offer.title,
-            formatted_price: rub(price.price),
-            formatted_discount: `${price.discount}%`,
-            expire_date: String(seed.offer.end_date ?? '2027-12-31'),
-            details: [{ title: 'Условия', content: '<p>Покажите купон на кассе.</p>' }],
-            slug: seed.offer.slug,
-            discount_slug: company.customer.slug,
-          },
-        },
-      });
+      const held = coupons.add(user.id, offerCoupon(seed, String(100000 + offerId * 7 + coupons.list(user.id).length)));
       return { coupon: { id: held.id } };
     },
   );

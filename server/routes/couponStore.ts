@@ -1,4 +1,5 @@
 import type { ServerContext } from '../context';
+import { companiesSeed, offersSeed, type SeedOffer } from '../seed/catalog';
 
 /** A coupon a user holds; both taking an offer coupon and taking a promo code add one. */
 export interface HeldCoupon {
@@ -28,8 +29,59 @@ export interface HeldCoupon {
   };
 }
 
+export const rub = (n: number | null) => (n === null ? '' : `${n.toLocaleString('ru-RU')} ₽`);
+
+/** The coupon of an offer as the service describes it, before it gets an id. */
+export function offerCoupon(seed: SeedOffer, couponNumber: string): Omit<HeldCoupon, 'id' | 'takenAt'> {
+  const price = (seed.offer.prices as { price: number | null; old_price: number | null; discount: number }[])[0];
+  const company = companiesSeed.find((c) => c.customer.id === seed.customerId)!;
+  const expires = String(seed.offer.end_date ?? '2027-12-31');
+  return {
+    type: 'offer',
+    is_used: false,
+    discount_slug: company.customer.slug,
+    image_url: String(seed.offer.image),
+    price: rub(price.price),
+    old_price: rub(price.old_price),
+    discount: `${price.discount}%`,
+    title: seed.offer.title,
+    sub_title: company.customer.name,
+    coupon_number: couponNumber,
+    expired_date: expires,
+    detail: {
+      offer: {
+        name: seed.offer.title,
+        formatted_price: rub(price.price),
+        formatted_discount: `${price.discount}%`,
+        expire_date: expires,
+        details: [
+          { title: 'Условия', content: '<p>Покажите купон на кассе.</p>' },
+          { title: 'Как воспользоваться', content: '<p>Назовите код или покажите QR-код до оплаты.</p>' },
+        ],
+        slug: seed.offer.slug,
+        discount_slug: company.customer.slug,
+      },
+    },
+  };
+}
+
+/** Ids of the coupons the seeded user (id 1) holds from the start: one unused, one marked used. */
+export const SEED_COUPONS = { unused: 4001, used: 4002 } as const;
+
+function seededCoupons(): HeldCoupon[] {
+  const [first, second] = offersSeed.filter((o) => o.cityId === 1 && o.offer.status === 'active');
+  const day = 24 * 3600 * 1000;
+  return [
+    { ...offerCoupon(first, 'KOFE-4001'), id: SEED_COUPONS.unused, takenAt: Date.now() - day },
+    { ...offerCoupon(second, 'KOFE-4002'), is_used: true, id: SEED_COUPONS.used, takenAt: Date.now() - 2 * day },
+  ];
+}
+
 export function couponStore(server: ServerContext) {
-  const state = server.moduleData('coupons', () => ({ nextId: 5000, byUser: new Map<number, HeldCoupon[]>() }));
+  const state = server.moduleData('coupons', () => ({
+    nextId: 5000,
+    byUser: new Map<number, HeldCoupon[]>([[1, seededCoupons()]]),
+  }));
   return {
     list(userId: number): HeldCoupon[] {
       if (!state.byUser.has(userId)) state.byUser.set(userId, []);

@@ -120,10 +120,11 @@ describe('store patches', () => {
 describe('coupons', () => {
   it('pages the held coupons with the filter and marks, opens and deletes one', async () => {
     const id = await takeCoupon(0);
-    await takeCoupon(1);
+    const second = await takeCoupon(1);
     const list = store.dispatch(e.myCoupons.initiate({ status: 'active', sort: 'oldest' }));
     const page = await list.unwrap();
-    expect(page.pages[0].coupons.map((c) => c.id)[0]).toBe(id);
+    // The seeded user already held two older coupons.
+    expect(page.pages[0].coupons.map((c) => c.id).slice(-2)).toEqual([id, second]);
     const request = server.context.requestsTo('GET', '/account/coupons').at(-1)!;
     expect(Object.fromEntries(request.query)).toEqual({ page: '1', status: 'active', sort: 'oldest' });
 

@@ -243,6 +243,17 @@ export const fetchBase: BaseQueryFn<ApiRequest, unknown, ApiError, object, Fetch
   });
 };
 
+/**
+ * Headers for a plain request made outside this client (the coupon documents): the stored token, by the same
+ * rule as here, so it only goes to the service and the product site; after any running refresh has stored its
+ * new token.
+ */
+export async function serviceAuthorization(url: string): Promise<Record<string, string>> {
+  await refreshLock.waitForUnlock();
+  const token = await storedToken(StorageKeys.ACCESS_TOKEN);
+  return token && mayCarryToken(url) && !isRefreshRequest(url) ? { Authorization: token } : {};
+}
+
 // The endpoint groups are injected into this one client from their own files.
 export const baseApi = createApi({
   reducerPath: 'baseApi',

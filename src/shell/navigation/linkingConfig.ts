@@ -26,6 +26,9 @@ export function isDevelopmentBuild(): boolean {
  */
 const TAB_PATHS = { home: 'tabs/home', map: 'tabs/map', favorites: 'tabs/favorites', guest: 'tabs/profile' } as const;
 
+/** Web addresses of detail screens that links never open, so a reload stays on them (the address bar only). */
+const WEB_DETAIL_PATHS = { 'discount-detail': 'tabs/coupon/:id' } as const;
+
 /**
  * The path table. React Navigation ranks patterns by their fixed segments, so ":slug" only takes a
  * one-segment path no other pattern takes; query parameters become params.
@@ -38,6 +41,7 @@ export function linkScreens({ tabPaths = false }: { tabPaths?: boolean } = {}): 
         'home-layout': {
           screens: {
             ...tab('home'),
+            ...(tabPaths ? WEB_DETAIL_PATHS : {}),
             offer: 'offer/:slug',
             'comments-list-by-offer-slug': 'offer/:slug/reviews',
             category: 'category/:category',
@@ -76,6 +80,7 @@ const LINK_PARAM_NAMES: Record<string, readonly string[] | 'any'> = {
   'events-api': 'any',
   'lost-and-found': ['slug'],
   'password-reset': ['code'],
+  'discount-detail': ['id'],
   event: ['event_id'],
 };
 

@@ -33,7 +33,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
   'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
-  'discount-detail': createPlaceholder('DiscountDetailScreen'),
+  'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
   'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': lazyScreen(() => import('../../detail/reviews/ViewCommentScreen'), 'ViewCommentScreen'),
