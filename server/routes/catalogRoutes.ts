@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { pageOf, paging, pathId } from '../fields';
 import { categoriesSeed, categoryPath, companiesSeed, offersSeed, retailersSeed } from '../seed/catalog';
 import { categorySubtree } from '../seed/views';
-import { couponStore, offerCoupon, rub } from './couponStore';
+import { couponHolderId, couponStore, offerCoupon, rub } from './couponStore';
 
 function stripType(nodes: typeof categoriesSeed): unknown[] {
   return nodes.map(({ type: _type, children, ...node }) => (children ? { ...node, children: stripType(children) } : node));
@@ -95,9 +95,10 @@ export function catalogRoutes(app: Api, server: ServerContext) {
 
   app.post(
     '/facade/catalog/offers/:offerId/coupons',
-    { preValidation: server.userOnly, schema: { params: z.object({ offerId: pathId('offerId') }) } },
+    // A guest takes a coupon too (at the base price, with the guest token); it is kept under the guest's own key.
+    { preValidation: server.anyCaller, schema: { params: z.object({ offerId: pathId('offerId') }) } },
     (req) => {
-      const user = server.requireUserRecord(req);
+      const user = { id: couponHolderId(server.requireAny(req)) };
       const offerId = req.params.offerId;
       const seed = offersSeed.find((o) => o.offer.id === offerId);
       if (!seed) throw new HttpError(404, 'Предложение не найдено');

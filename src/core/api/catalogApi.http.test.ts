@@ -195,10 +195,11 @@ describe('taking coupons and promo codes', () => {
     expect(feedback.at(-1)).toEqual({ offer_id: offerId, ...stored });
   });
 
-  it('answers a guest taking a coupon with 403 and a message, without a refresh', async () => {
+  it('lets a guest take a coupon with the guest token, without a refresh', async () => {
     await signInGuest(server);
-    const result = await store.dispatch(catalogApi.endpoints.redeemOffer.initiate(offersSeed[0].offer.id));
-    expect(result.error).toMatchObject({ status: 403, data: { message: expect.any(String) } });
+    const offer = offersSeed.find((o) => o.offer.status === 'active')!.offer;
+    const result = await store.dispatch(catalogApi.endpoints.redeemOffer.initiate(offer.id));
+    expect(result.data).toEqual({ coupon: { id: expect.any(Number) } });
     expect(server.context.callCount('POST', '/authentication/refresh_token')).toBe(0);
   });
 });
