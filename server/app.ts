@@ -163,7 +163,7 @@ async function buildApi(context: ServerContext): Promise<Api> {
     strictPreflight: false,
   });
   // One photo per upload request, up to the size phone cameras write.
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES + 1, files: 1 } });
 
   app.setErrorHandler<FastifyError>((error, _req, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message, ...error.extra });

@@ -253,9 +253,12 @@ export function siteFileRoutes(app: Api, server: ServerContext) {
     if (!req.isMultipart()) throw new HttpError(400, 'Ожидается файл в поле File');
     let bytes: Buffer;
     try {
-      const part = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 0 } });
+      // One byte over the limit is read, so an oversized file is told by its length whether or not the
+      // reader reports the cut.
+      const part = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES + 1, files: 1, fields: 0 } });
       if (!part || part.fieldname !== 'File') throw new HttpError(400, 'Ожидается файл в поле File');
       bytes = await part.toBuffer();
+      if (bytes.length > MAX_UPLOAD_BYTES || part.file.truncated) throw new HttpError(400, 'Фото больше 10 МБ');
     } catch (error) {
       if (error instanceof HttpError) throw error;
       if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(400, 'Фото больше 10 МБ');
