@@ -7,7 +7,7 @@ import { hasZodFastifySchemaValidationErrors, serializerCompiler, validatorCompi
 import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
-import { metricsRoutes } from './routes/metricsRoutes';
+import { metricsRoutes, metricsStore } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
@@ -214,6 +214,8 @@ async function handleControl(
     answer = control.context().requests.map((r) => ({ method: r.method, path: r.path, query: r.query.toString() }));
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
+  // The metric records the stand-in kept since the last reset, by endpoint.
+  else if (path === '/__control/metrics') answer = metricsStore(control.context());
   else if (path === '/__control/letters') answer = control.context().letters;
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));

@@ -1,4 +1,5 @@
 import { cities } from './cities';
+import { allDayHours, dailyHours, lateHours, offerDescriptions, workweekHours } from './offerTexts';
 
 export interface SeedCategory {
   id: number;
@@ -69,7 +70,7 @@ interface CompanyTemplate {
   name: string;
   category: string;
   about: string;
-  offers: { title: string; price: number | null; old: number | null; discount: number; premium?: number }[];
+  offers: { title: string; price: number | null; old: number | null; discount: number; premium?: number; noPrices?: boolean }[];
   noImage?: boolean;
   noDiscount?: boolean;
   adult?: boolean;
@@ -163,7 +164,7 @@ const templates: CompanyTemplate[] = [
     about: '<p>Премьеры и ретроспективы в уютных залах.</p>',
     offers: [
       { title: 'Билет в кино за 250 ₽', price: 250, old: 400, discount: 38 },
-      { title: 'Попкорн в подарок', price: null, old: null, discount: 100 },
+      { title: 'Попкорн в подарок', price: null, old: null, discount: 100, noPrices: true },
       { title: 'Ночной марафон', price: 700, old: 1000, discount: 30 },
       { title: 'Утренние сеансы', price: 200, old: 350, discount: 43 },
       { title: 'Зал для компании', price: 6000, old: 9000, discount: 33 },
@@ -213,23 +214,6 @@ const templates: CompanyTemplate[] = [
 
 const themes = ['default', 'default', 'black_friday', 'gift_idea', 'default'];
 
-function schedule() {
-  const day = (open: boolean): { is_business_day: boolean; start_time: [number, number]; end_time: [number, number] } => ({
-    is_business_day: open,
-    start_time: [10, 0],
-    end_time: [22, 0],
-  });
-  return {
-    monday: day(true),
-    tuesday: day(true),
-    wednesday: day(true),
-    thursday: day(true),
-    friday: day(true),
-    saturday: day(true),
-    sunday: day(false),
-  };
-}
-
 export interface SeedOffer {
   cityId: number;
   customerId: number;
@@ -258,17 +242,23 @@ for (const city of cities) {
     const slug = `${t.slug}-${city.name_id}`;
     const category = categoryPath(t.category)!;
     const leafCategory = category[category.length - 1];
-    const addresses = [0, 1].map((n) => ({
+    // Some companies have a third branch (not the coffee house, whose two branches the coupon tests count);
+    // branches differ in hours and phones.
+    const branchCount = i % 3 === 1 ? 3 : 2;
+    const hoursOf = [workweekHours, dailyHours, t.category === 'kino' || t.category === 'alkogol' ? lateHours : allDayHours];
+    const streets = [`ул. Ленина, ${10 + i}`, `пр. Мира, ${40 + i}`, ''];
+    const addresses = Array.from({ length: branchCount }, (_x, n) => ({
       id: customerId * 10 + n,
       lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01,
       lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002,
-      street: n === 0 ? `ул. Ленина, ${10 + i}` : `пр. Мира, ${40 + i}`,
+      street: streets[n],
       city: city.title,
       landmark: n === 0 ? 'вход со двора' : '',
       phones: [
         { uri: `tel:+7900${String(customerId).padStart(7, '0')}`, formatted: `+7 900 ${String(customerId).padStart(3, '0')}-${10 + n}-${20 + i}`, comment: n === 0 ? 'администратор' : '', is_default: n === 0 },
+        ...(n === 0 ? [{ uri: `tel:+7351${String(customerId).padStart(7, '0')}`, formatted: `+7 351 ${String(customerId).padStart(3, '0')}-40-${30 + i}`, comment: 'бронирование', is_default: false }] : []),
       ],
-      schedule: n === 0 ? schedule() : null,
+      schedule: n === 1 && i % 2 === 1 ? null : hoursOf[n](),
     }));
     const links = [{ uri: `https://${t.slug}.example.ru`, title: 'Сайт', comment: '', domain: `${t.slug}.example.ru` }];
     companiesSeed.push({
@@ -299,10 +289,10 @@ for (const city of cities) {
     });
     t.offers.forEach((o, k) => {
       const id = customerId * 10 + k + 1;
-      const prices: Record<string, unknown>[] = [
+      const prices: Record<string, unknown>[] = o.noPrices ? [] : [
         { tariff: 'base', price: o.price, old_price: o.old, price_type: k === 1 ? 'min' : 'fixed', discount: o.discount, discount_type: k === 1 ? 'max' : 'fixed' },
       ];
-      if (o.premium !== undefined) {
+      if (o.premium !== undefined && !o.noPrices) {
         prices.push({ tariff: 'premium', price: o.premium, old_price: o.old, price_type: 'fixed', discount: o.discount + 5, discount_type: 'fixed' });
       }
       offersSeed.push({
@@ -325,9 +315,7 @@ for (const city of cities) {
           start_date: '2026-12-01',
           end_date: k === 3 ? null : '2027-03-31',
           for_subscribers_only: k === 3 && i % 2 === 0,
-          descriptions: [
-            { title: 'Описание', description: `<p>${o.title}. Предложение действует во всех филиалах.</p>` },
-          ],
+          descriptions: offerDescriptions(o, k, t.name),
           links,
           is_holiday_hours_notice_required: k === 0,
         },

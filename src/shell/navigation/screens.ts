@@ -22,7 +22,7 @@ const homeEarly = loadHome();
 homeEarly.catch(() => undefined);
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
-  offer: createPlaceholder('OfferScreen'),
+  offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
   company: createPlaceholder('CompanyScreen'),
   'company-offers': createPlaceholder('CompanyOffersScreen'),
   'promo-company': createPlaceholder('PromoCompanyScreen'),
