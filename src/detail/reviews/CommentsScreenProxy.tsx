@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useOfferQuery } from '../../core/api/offersApi';
 import { Error } from '../../ui/generic/Error';
+import { useOffer } from '../offer/useOffer';
 import { CommentsLoading } from './CommentsScreen';
 import { useReviewsNavigation, useReviewsRoute } from './reviewsNavigation';
 
@@ -9,8 +9,9 @@ import { useReviewsNavigation, useReviewsRoute } from './reviewsNavigation';
 export function CommentsScreenProxy() {
   const { params } = useReviewsRoute<'comments-list-by-offer-slug'>();
   const navigation = useReviewsNavigation();
-  const { data, isFetching, isError, refetch } = useOfferQuery(params.slug);
-  const discountSlug = data?.offerResponse?.offer?.discount_slug;
+  // The offer's own hook: like the offer screen, the proxy records the offer's click and viewing history.
+  const { offerBundle, isFetching, isError, refetch } = useOffer(params.slug);
+  const discountSlug = offerBundle?.offerResponse?.offer?.discount_slug;
 
   useEffect(() => {
     if (!isFetching && !isError && discountSlug) {
