@@ -31,6 +31,8 @@ const nativeSdks = {
     'expo-video',
     'expo-web-browser',
     'expo-image-picker',
+    'react-native-webview',
+    'react-native-view-shot',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

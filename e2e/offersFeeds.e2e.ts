@@ -196,7 +196,7 @@ describe('screens in the dark theme', () => {
     ['home', '/', 'popular-title'],
     ['catalog', '/catalog', 'catalog-screen'],
     ['category', '/category/kafe', 'category-offers'],
-    ['promocodes', '/category/internet-magaziny', 'category-chips'],
+    ['promocodes', '/category/promocode', 'category-chips'],
     ['age-gate', '/category/alkogol', 'age-gate'],
     ['not-found', '/category/podarki', 'not-found-list'],
   ])('%s', async (name, path, testId) => {

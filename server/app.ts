@@ -14,9 +14,11 @@ import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { commentsRoutes, MAX_UPLOAD_BYTES, siteFileRoutes } from './routes/commentsRoutes';
 import { couponDocsRoutes } from './routes/couponDocsRoutes';
+import { eventsRoutes } from './routes/eventsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import { stateRoutes } from './routes/stateRoutes';
 import { testProviderRoutes } from './routes/testProviderRoutes';
 
@@ -25,6 +27,7 @@ const routeModules: RouteModule[] = [
   stateRoutes,
   authRoutes,
   accountRoutes,
+  searchRoutes,
   offersRoutes,
   favoritesRoutes,
   catalogRoutes,
@@ -32,6 +35,7 @@ const routeModules: RouteModule[] = [
   couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
+  eventsRoutes,
   testProviderRoutes,
   commentsRoutes,
 ];
@@ -52,6 +56,8 @@ export interface RunningServer {
   context: ServerContext;
   /** Paths that fail on purpose: "METHOD /path" → status. */
   failures: Map<string, number>;
+  /** Paths that answer late on purpose, keyed as `failures`: milliseconds before the answer. */
+  delays: Map<string, number>;
   close(): Promise<void>;
 }
 
@@ -64,6 +70,7 @@ export async function startServer(
   let context = new ServerContext(fullOptions);
   let api = await buildApi(context);
   const failures = new Map<string, number>();
+  const delays = new Map<string, number>();
 
   // The API itself is Fastify's; in front of it sit what tests drive from outside: the control paths,
   // the call log and the failures, which reach every path, known or not.
@@ -79,9 +86,11 @@ export async function startServer(
           api = await buildApi(fresh);
           context = fresh;
           failures.clear();
+          delays.clear();
           running.context = context;
         },
         failures,
+        delays,
         context: () => context,
       });
       return;
@@ -102,7 +111,9 @@ export async function startServer(
       res.end(JSON.stringify({ message: 'Сервис временно недоступен' }));
       return;
     }
-    api.routing(req, res);
+    const delay = delays.get(`${method} ${path}${search}`) ?? delays.get(`${method} ${path}`);
+    if (delay) setTimeout(() => api.routing(req, res), delay);
+    else api.routing(req, res);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const actualPort = (server.address() as AddressInfo).port;
@@ -113,6 +124,7 @@ export async function startServer(
     port: actualPort,
     context,
     failures,
+    delays,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -194,7 +206,7 @@ async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): Promise<void>; failures: Map<string, number>; context(): ServerContext },
+  control: { reset(): Promise<void>; failures: Map<string, number>; delays: Map<string, number>; context(): ServerContext },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -208,15 +220,20 @@ async function handleControl(
   if (path === '/__control/reset') await control.reset();
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
   else if (path === '/__control/unfail') control.failures.delete(`${body.method} ${body.path}`);
+  else if (path === '/__control/delay') control.delays.set(`${body.method} ${body.path}`, Number(body.ms ?? 1000));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/requests') {
     // The latest requests with their queries, for tests that check what a list asked for.
     answer = control.context().requests.map((r) => ({ method: r.method, path: r.path, query: r.query.toString() }));
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
+  else if (path === '/__control/letters') answer = control.context().letters;
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());
-  else if (path === '/__control/letters') answer = control.context().letters;
+  else {
+    const handler = control.context().controls.get(path.slice('/__control/'.length));
+    if (handler) answer = handler(body) ?? answer;
+  }
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

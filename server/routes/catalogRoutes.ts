@@ -66,7 +66,8 @@ export function catalogRoutes(app: Api, server: ServerContext) {
         slug: r.retailer.slug,
         image: r.retailer.image,
         title: String(r.offers[0]?.text ?? r.retailer.name),
-        price: `до ${Math.max(...r.offers.map((o) => Number(o.discount)))}%`,
+        // A retailer whose codes have all run out still shows how much it gave.
+        price: `до ${Math.max(0, ...[...r.offers, ...r.expired_offers].map((o) => Number(o.discount)))}%`,
         customer: { name: r.retailer.name },
         is_adult: Boolean(r.retailer.is_adult),
       }));
@@ -90,6 +91,8 @@ export function catalogRoutes(app: Api, server: ServerContext) {
     if (retailer) return { type: 'promocode', slug: retailer.retailer.slug, city_id: 1 };
     const offer = offersSeed.find((o) => `${o.offer.slug}-old` === slug);
     if (offer) return { type: 'offer', slug: offer.offer.slug, city_id: offer.cityId };
+    // A page of a past contest: the app has no screen of its own for it.
+    if (slug === 'old-contest') return { type: 'activity', slug: 'contest-2026', city_id: 1 };
     throw new HttpError(404, 'Ничего не найдено');
   });
 

@@ -40,7 +40,7 @@ export const categoriesSeed: SeedCategory[] = [
     children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка'), leaf(43, 'podarki', 'Подарочные сертификаты')],
   },
   {
-    ...leaf(5, 'internet-magaziny', 'Интернет-магазины', 'promocodes'),
+    ...leaf(5, 'promocode', 'Интернет-магазины', 'promocodes'),
     children: [
       leaf(51, 'odezhda', 'Одежда и обувь', 'promocodes'),
       leaf(52, 'elektronika', 'Электроника', 'promocodes'),
@@ -284,7 +284,12 @@ for (const city of cities) {
             id: customerId,
             is_adult: !!t.adult,
             base_category_slug: t.category,
-            videos: i === 0 ? [{ id: 1, title: 'Как мы варим кофе', video_uri: '-123456_456239017', text: 'Короткое видео о нас' }] : [],
+            videos: i === 0
+              ? [
+                  { id: 1, title: 'Как мы варим кофе', video_uri: '-123456_456239017', text: 'Короткое видео о нас' },
+                  { id: 2, title: 'Утро в кофейне', video_uri: '-123456_456239018', text: '' },
+                ]
+              : [],
           },
     });
     t.offers.forEach((o, k) => {
@@ -320,6 +325,38 @@ for (const city of cities) {
           is_holiday_hours_notice_required: k === 0,
         },
       });
+    });
+  });
+}
+
+// The Chelyabinsk coffee house also sells in a town the app does not offer (city 0): its offers of every city
+// run past one carousel, so "Ещё" leads to all of them. No city's own lists show these.
+{
+  const coffee = companiesSeed.find((c) => c.customer.slug === 'kofeynya-zerno-chelyabinsk')!;
+  const base = offersSeed.find((o) => o.customerId === coffee.customer.id)!;
+  const extra: [string, number | null, number][] = [
+    ['Кофе (большой) + круассан', 250, 20],
+    ['КОФЕЙНЯ на вынос: 2 по цене 1', 180, 50],
+    ['Сырники с ягодами', 320, 15],
+    ['Чай в чайнике', 210, 10],
+    ['Торт на заказ', null, 25],
+    ['Кофейные зёрна 1 кг', 1450, 30],
+  ];
+  extra.forEach(([title, price, discount], n) => {
+    const id = coffee.customer.id * 10 + 50 + n;
+    offersSeed.push({
+      ...base,
+      cityId: 0,
+      offer: {
+        ...base.offer,
+        id,
+        slug: `${coffee.customer.slug}-town-${n + 1}`,
+        title,
+        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+        status: 'active',
+        card_theme: 'default',
+        prices: price === null ? [] : [{ tariff: 'base', price, old_price: Math.round(price / (1 - discount / 100)), price_type: 'fixed', discount, discount_type: 'fixed' }],
+      },
     });
   });
 }
@@ -368,6 +405,71 @@ export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, cat
     { id: (9000 + i + 1) * 10 + 9, discount: 10, text: 'Осенняя распродажа', expire_date: '2026-11-30 23:59:59', details: [] },
   ],
 }));
+
+const expired = (id: number, discount: number, text: string) => ({ id, discount, text, expire_date: '2026-11-30 23:59:59', details: [] });
+
+// Retailers whose promo codes differ in kind: only finished ones, none at all, one of each; texts made of tags only.
+retailersSeed.push(
+  {
+    oldSlugs: [],
+    retailer: {
+      id: 9101,
+      slug: 'ekspress-obuv',
+      name: 'Экспресс Обувь',
+      image: 'https://tarvex.ru/resources/static/uploads/ekspress-obuv.jpg',
+      about: '<p> </p>',
+      contacts: '',
+      website_uri: '',
+      is_adult: false,
+      category_id: 51,
+      content: '<p><br></p>',
+    },
+    offers: [],
+    expired_offers: [expired(91011, 15, 'Скидка 15% на зимнюю обувь'), expired(91012, 20, 'Скидка 20% на кроссовки')],
+  },
+  {
+    oldSlugs: [],
+    retailer: {
+      id: 9102,
+      slug: 'knizhnyi-dom',
+      name: 'Книжный дом',
+      image: 'https://tarvex.ru/resources/static/uploads/knizhnyi-dom.jpg',
+      about: '<p>Книги, комиксы и настольные игры.</p>',
+      contacts: '<p>Пишите: <a href="mailto:shop@knizhnyi-dom.example.ru">shop@knizhnyi-dom.example.ru</a></p>',
+      website_uri: 'https://knizhnyi-dom.example.ru',
+      is_adult: false,
+      category_id: 52,
+    },
+    offers: [],
+    expired_offers: [],
+  },
+  {
+    oldSlugs: [],
+    retailer: {
+      id: 9103,
+      slug: 'sumki-aksessuary',
+      name: 'Сумки и аксессуары',
+      image: 'https://tarvex.ru/resources/static/uploads/sumki-aksessuary.jpg',
+      about: '<p>Сумки, ремни и кошельки из натуральной кожи.</p>',
+      contacts: '<p>Телефон: 8 800 100-20-30</p>',
+      // A site address of another scheme than the web's: the app must not hand it on.
+      website_uri: 'javascript:alert(1)',
+      is_adult: false,
+      category_id: 51,
+      content: '<p>Промокод действует на <b>первый</b> заказ.</p>',
+    },
+    offers: [
+      {
+        id: 91031,
+        discount: 12,
+        text: 'Скидка 12% на сумки',
+        expire_date: '2027-02-28',
+        details: [{ title: 'Условия', description: '<p>Только для новых покупателей.</p>' }],
+      },
+    ],
+    expired_offers: [expired(91039, 30, 'Чёрная пятница')],
+  },
+);
 
 /**
  * `count` more active offers of one city, copies of its own with ids and slugs of their own, so a feed can
