@@ -228,6 +228,8 @@ describe('a signed-in user', () => {
   });
 
   it.each<Theme>(['light', 'dark'])('writes a review with a photo and finds it under "my-comments" (%s)', async (theme) => {
+    // The promotion event icon floats over the form's bottom-left corner, where "Прикрепить фото" sits.
+    await control('event', { absent: true });
     const page = await open(`/offer/${OFFER}/reviews`, theme, true);
     await page.getByText('Написать отзыв').waitFor({ timeout: 20000 });
     await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
