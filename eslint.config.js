@@ -30,6 +30,7 @@ const nativeSdks = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'expo-image-picker',
     'react-native-webview',
     'react-native-view-shot',
     'react-native-maps',

@@ -12,6 +12,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { commentsRoutes, MAX_UPLOAD_BYTES, siteFileRoutes } from './routes/commentsRoutes';
 import { couponDocsRoutes } from './routes/couponDocsRoutes';
 import { eventsRoutes } from './routes/eventsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
@@ -36,7 +37,11 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   eventsRoutes,
   testProviderRoutes,
+  commentsRoutes,
 ];
+
+/** Paths of the product's web site rather than its API (the photo upload), served beside it without the prefix. */
+const siteRouteModules: RouteModule[] = [siteFileRoutes];
 
 export const API_PREFIX = '/api/';
 
@@ -169,7 +174,8 @@ async function buildApi(context: ServerContext): Promise<Api> {
     // Every OPTIONS is answered as a preflight, also one without the preflight headers.
     strictPreflight: false,
   });
-  await app.register(multipart);
+  // One photo per upload request, up to the size phone cameras write.
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES + 1, files: 1 } });
 
   app.setErrorHandler<FastifyError>((error, _req, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message, ...error.extra });
@@ -191,6 +197,7 @@ async function buildApi(context: ServerContext): Promise<Api> {
     },
     { prefix: API_PREFIX.replace(/\/$/, '') },
   );
+  for (const register of siteRouteModules) register(app, context);
   await app.ready();
   return app;
 }
@@ -212,8 +219,13 @@ async function handleControl(
   let answer: unknown = { ok: true };
   if (path === '/__control/reset') await control.reset();
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
+  else if (path === '/__control/unfail') control.failures.delete(`${body.method} ${body.path}`);
   else if (path === '/__control/delay') control.delays.set(`${body.method} ${body.path}`, Number(body.ms ?? 1000));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
+  else if (path === '/__control/requests') {
+    // The latest requests with their queries, for tests that check what a list asked for.
+    answer = control.context().requests.map((r) => ({ method: r.method, path: r.path, query: r.query.toString() }));
+  }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
   // The metric records the stand-in kept since the last reset, by endpoint.

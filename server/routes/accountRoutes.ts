@@ -225,11 +225,6 @@ export function accountRoutes(app: Api, server: ServerContext) {
     return {};
   });
 
-  app.get('/facade/account/reviews', { preValidation: server.userOnly, schema: { querystring: z.object(paging) } }, (req) => {
-    const { items, pagination } = pageOf([] as { id: number }[], req.query);
-    return { reviews: items, media: [], pagination };
-  });
-
   app.get('/subscriptions/companies/list', { preValidation: server.userOnly, schema: { querystring: z.object(paging) } }, (req) => {
     const user = server.requireUserRecord(req);
     const entries = subscriptionsOf(user).map((id) => ({ id, customer_id: id, name: company(id).customer.name }));

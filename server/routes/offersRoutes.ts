@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { cityIdOf, HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
 import { pageOf, paging } from '../fields';
-import { bulkOffers, companiesSeed, offersSeed } from '../seed/catalog';
+import { bulkOffers, offersSeed } from '../seed/catalog';
 import { branchesOf } from '../seed/mapBranches';
 import { offerDetail, OfferListQuery, offerListItem, selectOffers } from '../seed/views';
 
@@ -26,8 +26,6 @@ const Area = z
   .optional();
 
 const Slug = z.object({ slug: z.string() });
-
-const reviewAuthors = ['Мария', 'Алексей', 'Ольга', 'Дмитрий'];
 
 export function offersRoutes(app: Api, server: ServerContext) {
   const bulk = server.moduleData('offers-bulk', () => bulkOffers(1, server.options.feedOffers ?? 0));
@@ -63,22 +61,5 @@ export function offersRoutes(app: Api, server: ServerContext) {
     );
     const { items, pagination } = pageOf(similar, req.query, 8);
     return { offers: items.map(offerListItem), pagination };
-  });
-
-  // The first review page of a company, as the offer screen reads it; reviews themselves are another group's.
-  app.get('/facade/shares/:slug/comments', { schema: { params: Slug, querystring: z.object(paging) } }, (req) => {
-    const company = companiesSeed.find((c) => c.customer.slug === req.params.slug);
-    if (!company) throw new HttpError(404, 'Компания не найдена');
-    const comments = reviewAuthors.slice(0, company.customer.slug.length % 5).map((name, i) => ({
-      id: company.customer.id * 100 + i,
-      text: i % 2 === 0 ? 'Всё понравилось, обязательно вернёмся!' : 'Хорошее место, но пришлось подождать.',
-      rating: 5 - (i % 2),
-      created_at: '2026-12-1' + i + ' 12:00:00',
-      user: { name, avatar: '' },
-      media: [],
-      children: [],
-    }));
-    const { items, pagination } = pageOf(comments, req.query, 10);
-    return { comments: items, pagination };
   });
 }

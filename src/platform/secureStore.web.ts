@@ -5,7 +5,7 @@ const memory = new Map<string, string>();
 
 // Browser tests start a page signed in by handing it tokens before the app loads (`addInitScript`); an ordinary
 // page never has this, and it is read once, into memory only.
-const handed = typeof window !== 'undefined' ? (window as { __secureValuesForTests?: unknown }).__secureValuesForTests : undefined;
+const handed = (globalThis as { window?: { __secureValuesForTests?: unknown } }).window?.__secureValuesForTests;
 if (handed && typeof handed === 'object') {
   for (const [key, value] of Object.entries(handed as Record<string, unknown>)) if (typeof value === 'string') memory.set(key, value);
 }

@@ -1,3 +1,4 @@
+import type { Comment, CommentMedia } from './commentRecords';
 import type { Pagination } from './paging';
 
 // Records of the signed-in user; the account endpoints fill them in.
@@ -90,14 +91,9 @@ export interface CouponDetail {
   };
 }
 
-export interface MyReview {
-  id: number;
-  [field: string]: unknown;
-}
-
 export interface MyReviewsPage {
-  reviews: MyReview[];
-  media: unknown[];
+  reviews: Comment[];
+  media: CommentMedia[];
   pagination: Pagination;
 }
 

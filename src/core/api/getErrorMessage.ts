@@ -15,3 +15,10 @@ export function getErrorMessage(error: unknown): string {
   const serviceMessage = (e.data as { message?: unknown } | null | undefined)?.message;
   return (typeof serviceMessage === 'string' && serviceMessages.get(serviceMessage)) || UNKNOWN;
 }
+
+/** The service's own text of a failed request when it sent one (form checks), else the translation above. */
+export function serviceErrorMessage(error: unknown): string {
+  const data = (error as { data?: { message?: unknown } } | null | undefined)?.data;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : getErrorMessage(error);
+}

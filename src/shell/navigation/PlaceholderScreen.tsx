@@ -14,7 +14,14 @@ export interface PlaceholderAction {
 }
 
 /** Stands in for a screen that is built elsewhere: shows the route's name and params. */
-export function PlaceholderScreen({ action, firstContentTestID }: { action?: PlaceholderAction; firstContentTestID?: string }) {
+export function PlaceholderScreen({
+  action,
+  firstContentTestID,
+}: {
+  action?: PlaceholderAction | PlaceholderAction[];
+  firstContentTestID?: string;
+}) {
+  const actions = action === undefined ? [] : Array.isArray(action) ? action : [action];
   const route = useRoute();
   const insets = useSafeAreaInsets();
   return (
@@ -27,11 +34,11 @@ export function PlaceholderScreen({ action, firstContentTestID }: { action?: Pla
         {route.name}
       </Text>
       <Text style={styles.params}>{describeParams(route.params)}</Text>
-      {action ? (
-        <Pressable accessibilityRole="button" onPress={() => void action.run()} style={styles.action}>
-          <Text style={styles.actionLabel}>{action.label}</Text>
+      {actions.map((entry) => (
+        <Pressable key={entry.label} accessibilityRole="button" onPress={() => void entry.run()} style={styles.action}>
+          <Text style={styles.actionLabel}>{entry.label}</Text>
         </Pressable>
-      ) : null}
+      ))}
     </ScrollView>
   );
 }
@@ -40,7 +47,11 @@ export function PlaceholderScreen({ action, firstContentTestID }: { action?: Pla
  * A placeholder under the name of the screen it stands for, so a reader sees what replaces it;
  * `firstContentTestID` marks its title as the screen's first content for the bench.
  */
-export function createPlaceholder(screenName: string, action?: PlaceholderAction, firstContentTestID?: string): ComponentType {
+export function createPlaceholder(
+  screenName: string,
+  action?: PlaceholderAction | PlaceholderAction[],
+  firstContentTestID?: string,
+): ComponentType {
   function Placeholder() {
     return <PlaceholderScreen action={action} firstContentTestID={firstContentTestID} />;
   }

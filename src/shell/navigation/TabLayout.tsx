@@ -5,6 +5,7 @@ import { createStackLayout } from './createStackLayout';
 import { ProfileLayout } from './ProfileLayout';
 import type { TabParamList } from './routes';
 import { tabFirstScreens } from './screens';
+import { tabBarStyleOf } from './tabBarStyle';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { TabIcon } from './tabIcons';
 
@@ -27,16 +28,7 @@ export function TabLayout() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: {
-          backgroundColor: colors.block,
-          // The library's default hairline on top is not part of the bar.
-          borderTopWidth: 0,
-          elevation: 0,
-          shadowColor: '#5bc4ff',
-          shadowOpacity: 0,
-          shadowOffset: { width: 0, height: 0 },
-          shadowRadius: 0,
-        },
+        tabBarStyle: tabBarStyleOf(colors),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
       })}

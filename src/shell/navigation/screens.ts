@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholder } from './PlaceholderScreen';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
@@ -33,11 +32,11 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': lazyScreen(() => import('../../map/results/MapResultsScreen')),
   'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
-  'comments-view': createPlaceholder('ViewCommentScreen'),
-  'comments-list': createPlaceholder('CommentsScreen'),
-  'comments-list-by-offer-slug': createPlaceholder('CommentsScreenProxy'),
-  'comments-gallery': createPlaceholder('CommentsGalleryScreen'),
-  'comments-create': createPlaceholder('CreateCommentScreen'),
+  'comments-view': lazyScreen(() => import('../../detail/reviews/ViewCommentScreen'), 'ViewCommentScreen'),
+  'comments-list': lazyScreen(() => import('../../detail/reviews/CommentsScreen'), 'CommentsScreen'),
+  'comments-list-by-offer-slug': lazyScreen(() => import('../../detail/reviews/CommentsScreenProxy')),
+  'comments-gallery': lazyScreen(() => import('../../detail/reviews/CommentsGalleryScreen')),
+  'comments-create': lazyScreen(() => import('../../detail/reviews/CreateCommentScreen')),
 };
 
 /** First screens of the four tab stacks. */
@@ -52,7 +51,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   guest: lazyScreen(() => import('../../profile/home/GuestScreen')),
   'user-profile': lazyScreen(() => import('../../profile/home/UserProfileScreen')),
   'my-promocodes': lazyScreen(() => import('../../profile/promocodes/MyPromocodesScreen')),
-  'my-comments': createPlaceholder('MyCommentsScreen'),
+  'my-comments': lazyScreen(() => import('../../detail/reviews/MyCommentsScreen')),
   'my-subscriptions': lazyScreen(() => import('../../profile/subscriptions/MySubscriptionsScreen')),
   settings: lazyScreen(() => import('../../profile/settings/SettingsScreen'), 'SettingsScreen'),
   'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),

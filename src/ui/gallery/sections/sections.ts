@@ -7,6 +7,7 @@ import { PromoCodeSection } from '../kit/PromoCodeSection';
 import { ScreenSection } from '../kit/ScreenSection';
 import { PrimitivesSection, ThemeSection } from '../kit/ThemeSection';
 import { ToastSection } from '../kit/ToastSection';
+import { AttachmentsSection } from './AttachmentsSection';
 import { ControlsSection } from './ControlsSection';
 import { FormsSection } from './FormsSection';
 import { ListsSection } from './ListsSection';
@@ -36,4 +37,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Панели и разделители', Component: PanesSection },
   { title: 'Строки настроек', Component: OptionsSection },
   { title: 'Промокод', Component: PromoCodeSection },
+  { title: 'Фото во вложениях', Component: AttachmentsSection },
 ];
