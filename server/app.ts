@@ -7,6 +7,7 @@ import { hasZodFastifySchemaValidationErrors, serializerCompiler, validatorCompi
 import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
+import { HostileMode, registerHostile, type HostileOptions } from './hostile';
 import { metricsRoutes } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -47,6 +48,8 @@ export interface RunningServer {
   context: ServerContext;
   /** Paths that fail on purpose: "METHOD /path" → status. */
   failures: Map<string, number>;
+  /** The hostile mode; `hostile.set(options)` turns it on or (null) off while running. */
+  hostile: HostileMode;
   close(): Promise<void>;
 }
 
@@ -57,7 +60,9 @@ export async function startServer(
 ): Promise<RunningServer> {
   const fullOptions: ServerOptions = { accessTokenTtlSec: 900, control: false, ...options };
   let context = new ServerContext(fullOptions);
-  let api = await buildApi(context);
+  const hostile = new HostileMode();
+  hostile.set(fullOptions.hostile ?? null);
+  let api = await buildApi(context, hostile);
   const failures = new Map<string, number>();
 
   // The API itself is Fastify's; in front of it sit what tests drive from outside: the control paths,
@@ -71,13 +76,15 @@ export async function startServer(
       void handleControl(req, res, path, {
         reset: async () => {
           const fresh = new ServerContext(fullOptions);
-          api = await buildApi(fresh);
+          api = await buildApi(fresh, hostile);
           context = fresh;
           failures.clear();
+          hostile.set(fullOptions.hostile ?? null);
           running.context = context;
         },
         failures,
         context: () => context,
+        hostile,
       });
       return;
     }
@@ -108,6 +115,7 @@ export async function startServer(
     port: actualPort,
     context,
     failures,
+    hostile,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -118,7 +126,7 @@ export async function startServer(
 }
 
 /** A Fastify app over one set of data; a reset builds a new one, so every module starts from its seed. */
-async function buildApi(context: ServerContext): Promise<Api> {
+async function buildApi(context: ServerContext, hostile: HostileMode): Promise<Api> {
   const app = Fastify({
     routerOptions: {
       ignoreTrailingSlash: true,
@@ -171,6 +179,8 @@ async function buildApi(context: ServerContext): Promise<Api> {
     console.error(error);
     return reply.code(500).send({ message: 'Внутренняя ошибка сервера' });
   });
+  // Before the routes, so its hooks reach every path.
+  registerHostile(app, hostile, () => context);
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Не найдено' }));
 
   await app.register(
@@ -187,7 +197,7 @@ async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): Promise<void>; failures: Map<string, number>; context(): ServerContext },
+  control: { reset(): Promise<void>; failures: Map<string, number>; context(): ServerContext; hostile: HostileMode },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -203,6 +213,7 @@ async function handleControl(
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
+  else if (path === '/__control/hostile') control.hostile.set(typeof body.seed === 'number' ? (body as unknown as HostileOptions) : null);
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }
