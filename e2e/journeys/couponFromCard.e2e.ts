@@ -40,7 +40,9 @@ describe.each(modes)('take a coupon and use its menu ($name)', (mode) => {
     const used = page.getByText('Уже использован', { exact: true }).first();
     await used.click();
     await honestService();
-    const taken = async () => (await serviceGet<Held>(tokens.access_token, 'account/coupons')).coupons.filter((c) => !before.includes(c.id));
+    // The app's token may have been revoked by a fault on the way: the checks sign in on their own.
+    const checker = (await serviceSignIn()).access_token;
+    const taken = async () => (await serviceGet<Held>(checker, 'account/coupons')).coupons.filter((c) => !before.includes(c.id));
     // Under faults the mark may fail and say so; the user tries again.
     await until(async () => {
       const [coupon] = await taken();
