@@ -30,6 +30,7 @@ const nativeSdks = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    'react-native-webview',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

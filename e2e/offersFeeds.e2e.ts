@@ -132,8 +132,9 @@ describe('catalog and category', () => {
     await page.screenshot({ path: 'e2e/artifacts/category-sorted-light.png' });
     const first = (await cardSlugs(page))[0];
     await page.getByTestId(`offer-card-${first}`).first().click();
-    await page.getByTestId('placeholder-offer').getByText(`"slug": "${first}"`).waitFor();
-    await page.getByTestId('placeholder-offer').getByText('"placement": "category"').waitFor();
+    // The offer screen opens and its click names the list the card was in.
+    await page.getByTestId('title-with-price').waitFor({ timeout: 10000 });
+    await until(async () => ((await control('metrics')) as { offerClick: { source: string }[] }).offerClick.some((c) => c.source === 'category'));
   });
 
   it('an empty category falls back to all offers of the city; a failed one offers a retry', async () => {
@@ -195,7 +196,7 @@ describe('screens in the dark theme', () => {
     ['home', '/', 'popular-title'],
     ['catalog', '/catalog', 'catalog-screen'],
     ['category', '/category/kafe', 'category-offers'],
-    ['promocodes', '/category/internet-magaziny', 'category-chips'],
+    ['promocodes', '/category/promocode', 'category-chips'],
     ['age-gate', '/category/alkogol', 'age-gate'],
     ['not-found', '/category/podarki', 'not-found-list'],
   ])('%s', async (name, path, testId) => {

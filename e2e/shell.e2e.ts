@@ -78,27 +78,27 @@ describe('start-up', () => {
 
 describe('links', () => {
   it.each([
-    ['/offer/abc', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
+    ['/offer/kofeynya-zerno-chelyabinsk-1', 'title-with-price', 'Капучино со скидкой 30%'],
     ['/catalog', 'catalog-screen', 'Каталог'],
     ['/old-page', 'placeholder-lost-and-found', '{\n  "slug": "old-page"\n}'],
     // A forged query sets no record and no array: the screen gets texts of its declared names only
     // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
-    ['/offer/abc?clickEnv=evil&slug=x', 'placeholder-offer', '{\n  "slug": "abc"\n}'],
+    ['/offer/kofeynya-zerno-chelyabinsk-1?clickEnv=evil&slug=x', 'title-with-price', 'Капучино со скидкой 30%'],
     // An empty segment is no slug: the path matches nothing and the app opens at home.
     ['/offer//reviews', 'home-feed', 'Все скидки и промокоды'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
     await page.getByTestId(testId).waitFor({ timeout: 20000 });
     await expect(page.getByTestId(testId).getByText(params, { exact: true }).count()).resolves.toBe(1);
-    if (path === '/offer/abc') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
+    if (path === '/offer/kofeynya-zerno-chelyabinsk-1') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
   });
 
   it('a link that starts the first launch opens its route once onboarding has led to the tabs', async () => {
-    const page = await openApp(browser, '/offer/abc');
+    const page = await openApp(browser, '/offer/kofeynya-zerno-chelyabinsk-1');
     await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
     await splashGone(page);
     await page.getByText('Продолжить').click();
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
   });
 });
 
@@ -112,7 +112,7 @@ describe('push in front', () => {
         {
           messageId: 'm-1',
           notification: { title: 'Скидка 30% на кофе', body: 'Только сегодня' },
-          data: { url: 'https://samara.tarvex.ru/offer/kofe', campaign_id: '7' },
+          data: { url: 'https://samara.tarvex.ru/offer/kofeynya-zerno-samara-1', campaign_id: '7' },
         },
         'foreground',
       ),
@@ -120,7 +120,7 @@ describe('push in front', () => {
     await page.getByText('Скидка 30% на кофе').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/shell-push-notice.png' });
     await page.getByTestId('in-app-notice').click();
-    await page.getByTestId('placeholder-offer').getByText('"slug": "kofe"').waitFor({ timeout: 10000 });
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     expect(JSON.parse(city!).data.name_id).toBe('samara');
   });
@@ -158,8 +158,8 @@ describe('links while the app runs', () => {
   it('an own link with its scheme in capitals opens once and never bounces back to the system', async () => {
     const page = await startOnHome();
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
-    await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/abc`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await openPush(page, `${BASE_SCHEME.toUpperCase()}://offer/kofeynya-zerno-chelyabinsk-1`);
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
     const events = (await journal(page, 'event')).map((e) => e.name);
     expect(events.filter((name) => name === 'NAVIGATE_TO_PUSH_URL')).toHaveLength(1);
@@ -171,8 +171,8 @@ describe('links while the app runs', () => {
   it('opens at once over a screen other than the tabs', async () => {
     const page = await startOnHome('/user/password-set?code=XYZ');
     await page.getByRole('button', { name: 'Готово' }).waitFor({ timeout: 20000 });
-    await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
+    await openPush(page, `https://${BASE_DOMAIN}/offer/kofeynya-zerno-chelyabinsk-1`);
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
     await openPush(page, `https://${BASE_DOMAIN}/catalog`);
     await page.getByTestId('catalog-screen').waitFor({ timeout: 10000 });
     expect(await openScreens(page)).toEqual(['offer', 'catalog']);
@@ -184,9 +184,9 @@ describe('links while the app runs', () => {
     const path = () => new URL(page.url()).pathname;
     const entries = () => page.evaluate(() => window.history.length);
     const before = await entries();
-    await openPush(page, `https://${BASE_DOMAIN}/offer/abc`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "abc"').waitFor({ timeout: 10000 });
-    expect(path()).toBe('/offer/abc');
+    await openPush(page, `https://${BASE_DOMAIN}/offer/kofeynya-zerno-chelyabinsk-1`);
+    await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
+    expect(path()).toBe('/offer/kofeynya-zerno-chelyabinsk-1');
     await expect(entries()).resolves.toBe(before + 1);
     expect(await openScreens(page)).toEqual(['offer']);
     await page.goBack();
@@ -197,18 +197,19 @@ describe('links while the app runs', () => {
     await page.getByTestId('tab-catalog-layout').click();
     await until(async () => path() === '/catalog');
     const beforeLink = await entries();
-    await openPush(page, `https://${BASE_DOMAIN}/offer/def`);
-    await page.getByTestId('placeholder-offer').getByText('"slug": "def"').waitFor({ timeout: 10000 });
+    await openPush(page, `https://${BASE_DOMAIN}/offer/salon-barhat-chelyabinsk-1`);
+    await page.getByTestId('title-with-price').getByText('Женская стрижка').waitFor({ timeout: 10000 });
     await expect(entries()).resolves.toBe(beforeLink + 1);
     expect((await openScreens(page)).slice(-2)).toEqual(['catalog', 'offer']);
     await page.goBack();
-    await until(async () => path() !== '/offer/def');
+    await until(async () => path() !== '/offer/salon-barhat-chelyabinsk-1');
     expect(new URL(page.url()).origin).toBe(e2eEnv().webUrl);
   });
 
   it('a reload of each tab opens that tab again', async () => {
     const page = await startOnHome();
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    // Each tab's first screen by what it draws: a placeholder until its screen is built.
     for (const [tab, first] of [
       ['map-layout', 'placeholder-map'],
       ['favorites-layout', 'favorites-recommendations'],

@@ -121,6 +121,12 @@ jest.mock('expo-notifications', () => ({
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { WebView: (props: { source: { uri: string } }) => createElement(View, { testID: 'web-view', accessibilityLabel: props.source.uri }) };
+});
+
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));

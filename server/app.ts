@@ -8,7 +8,7 @@ import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
 import { HostileMode, registerHostile, type HostileOptions } from './hostile';
-import { metricsRoutes } from './routes/metricsRoutes';
+import { metricsRoutes, metricsStore } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
@@ -214,6 +214,8 @@ async function handleControl(
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
   else if (path === '/__control/hostile') control.hostile.set(typeof body.seed === 'number' ? (body as unknown as HostileOptions) : null);
+  // The metric records the stand-in kept since the last reset, by endpoint.
+  else if (path === '/__control/metrics') answer = metricsStore(control.context());
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

@@ -5,7 +5,7 @@ import type { ServerContext, UserRecord } from '../context';
 import { email, fieldCheck, fields, flag, pageOf, paging, pathId, text, wholeNumber } from '../fields';
 import { companiesSeed } from '../seed/catalog';
 import { yearResultsSeed } from '../seed/users';
-import { couponStore, type HeldCoupon } from './couponStore';
+import { couponHolderId, couponStore, type HeldCoupon } from './couponStore';
 
 const GENDERS = ['unknown', 'male', 'female'] as const;
 const FAMILY = ['unknown', 'not_married', 'activity_looking', 'dating', 'civil_marriage', 'married', 'complicated'] as const;
@@ -83,7 +83,7 @@ export function accountRoutes(app: Api, server: ServerContext) {
     if (!data.subscriptions.has(user.id)) data.subscriptions.set(user.id, []);
     return data.subscriptions.get(user.id)!;
   };
-  const heldCoupon = (user: UserRecord, id: number) => {
+  const heldCoupon = (user: { id: number }, id: number) => {
     const coupon = coupons.list(user.id).find((c) => c.id === id);
     if (!coupon) throw new HttpError(404, 'Купон не найден');
     return coupon;
@@ -196,8 +196,9 @@ export function accountRoutes(app: Api, server: ServerContext) {
     return { coupons: items.map(couponItem), pagination };
   });
 
-  app.get('/account/coupons/:couponId', { preValidation: server.userOnly, schema: { params: CouponId } }, (req) => {
-    const coupon = heldCoupon(server.requireUserRecord(req), req.params.couponId);
+  // A guest opens the coupon it took with the guest token.
+  app.get('/account/coupons/:couponId', { preValidation: server.anyCaller, schema: { params: CouponId } }, (req) => {
+    const coupon = heldCoupon({ id: couponHolderId(server.requireAny(req)) }, req.params.couponId);
     return { coupon: { id: coupon.id, number: coupon.coupon_number }, offer: coupon.detail.offer };
   });
 

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { pageOf, paging, pathId } from '../fields';
 import { categoriesSeed, categoryPath, companiesSeed, offersSeed, retailersSeed } from '../seed/catalog';
 import { categorySubtree } from '../seed/views';
-import { couponStore, offerCoupon, rub } from './couponStore';
+import { couponHolderId, couponStore, offerCoupon, rub } from './couponStore';
 
 function stripType(nodes: typeof categoriesSeed): unknown[] {
   return nodes.map(({ type: _type, children, ...node }) => (children ? { ...node, children: stripType(children) } : node));
@@ -66,7 +66,8 @@ export function catalogRoutes(app: Api, server: ServerContext) {
         slug: r.retailer.slug,
         image: r.retailer.image,
         title: String(r.offers[0]?.text ?? r.retailer.name),
-        price: `до ${Math.max(...r.offers.map((o) => Number(o.discount)))}%`,
+        // A retailer whose codes have all run out still shows how much it gave.
+        price: `до ${Math.max(0, ...[...r.offers, ...r.expired_offers].map((o) => Number(o.discount)))}%`,
         customer: { name: r.retailer.name },
         is_adult: Boolean(r.retailer.is_adult),
       }));
@@ -95,9 +96,10 @@ export function catalogRoutes(app: Api, server: ServerContext) {
 
   app.post(
     '/facade/catalog/offers/:offerId/coupons',
-    { preValidation: server.userOnly, schema: { params: z.object({ offerId: pathId('offerId') }) } },
+    // A guest takes a coupon too (at the base price, with the guest token); it is kept under the guest's own key.
+    { preValidation: server.anyCaller, schema: { params: z.object({ offerId: pathId('offerId') }) } },
     (req) => {
-      const user = server.requireUserRecord(req);
+      const user = { id: couponHolderId(server.requireAny(req)) };
       const offerId = req.params.offerId;
       const seed = offersSeed.find((o) => o.offer.id === offerId);
       if (!seed) throw new HttpError(404, 'Предложение не найдено');

@@ -101,3 +101,8 @@ export function couponStore(server: ServerContext) {
     },
   };
 }
+
+/** Whose coupons a caller holds: a guest takes coupons too, kept apart from every user's under a key of its own. */
+export function couponHolderId(principal: { kind: 'guest' | 'user'; id: number }): number {
+  return principal.kind === 'user' ? principal.id : -principal.id;
+}

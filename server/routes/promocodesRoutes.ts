@@ -1,9 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
 import { fields, flag, pathId, wholeNumber } from '../fields';
 import { retailersSeed } from '../seed/catalog';
-import { couponStore } from './couponStore';
+import { couponHolderId, couponStore } from './couponStore';
 
 function promoOffer(offerId: number) {
   for (const r of retailersSeed) {
@@ -31,12 +32,12 @@ export function promocodesRoutes(app: Api, server: ServerContext) {
     return { retailer: found.retailer, offers: found.offers, expired_offers: found.expired_offers };
   });
 
-  app.post('/facade/promocodes/offers/:offerId/coupon', { preValidation: server.userOnly, schema: { params: OfferId } }, (req) => {
-    const user = server.requireUserRecord(req);
-    const { retailer, offer, expired } = promoOffer(req.params.offerId);
-    if (expired) throw new HttpError(400, 'Срок действия промокода истёк');
-    const code = `${retailer.retailer.slug.slice(0, 4).toUpperCase()}${offer.id}`;
-    const held = coupons.add(user.id, {
+  // Guests take codes under their guest token too; each take hands out a code of its own.
+  app.post('/facade/promocodes/offers/:offerId/coupon', { preValidation: server.anyCaller, schema: { params: OfferId } }, (req) => {
+    const caller = server.requireAny(req);
+    const { retailer, offer } = promoOffer(req.params.offerId);
+    const code = `${retailer.retailer.slug.slice(0, 4).toUpperCase()}${offer.id}-${randomBytes(3).toString('hex').toUpperCase()}`;
+    const held = coupons.add(couponHolderId(caller), {
       type: 'promocode',
       is_used: false,
       discount_slug: retailer.retailer.slug,
@@ -62,7 +63,8 @@ export function promocodesRoutes(app: Api, server: ServerContext) {
     });
     return {
       coupon: { coupon_id: held.id, promo_code: code },
-      offer: { id: offer.id, text: offer.text, offer_uri: retailer.retailer.website_uri },
+      // The service sends the offer's text as markup here.
+      offer: { id: offer.id, text: `<p>${String(offer.text)}</p>`, offer_uri: retailer.retailer.website_uri },
     };
   });
 

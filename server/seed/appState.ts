@@ -16,7 +16,7 @@ export const appStateSeed = {
     { url: 'category/eda', image: 'https://tarvex.ru/resources/static/apps/menu-food.svg', name: 'Еда' },
     { url: 'category/krasota', image: 'https://tarvex.ru/resources/static/apps/menu-beauty.svg', name: 'Красота' },
     { url: 'category/razvlecheniya', image: 'https://tarvex.ru/resources/static/apps/menu-fun.svg', name: 'Досуг' },
-    { url: 'category/internet-magaziny', image: 'https://tarvex.ru/resources/static/apps/menu-promo.svg', name: 'Промокоды' },
+    { url: 'category/promocode', image: 'https://tarvex.ru/resources/static/apps/menu-promo.svg', name: 'Промокоды' },
     { url: 'https://tarvex.ru/promo', image: 'https://tarvex.ru/resources/static/apps/menu-sale.svg', name: 'Акции недели' },
   ],
   fixed_icon: {

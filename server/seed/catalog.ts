@@ -1,4 +1,5 @@
 import { cities } from './cities';
+import { allDayHours, dailyHours, lateHours, offerDescriptions, workweekHours } from './offerTexts';
 
 export interface SeedCategory {
   id: number;
@@ -39,7 +40,7 @@ export const categoriesSeed: SeedCategory[] = [
     children: [leaf(41, 'avto', 'Автосервис'), leaf(42, 'himchistka', 'Химчистка'), leaf(43, 'podarki', 'Подарочные сертификаты')],
   },
   {
-    ...leaf(5, 'internet-magaziny', 'Интернет-магазины', 'promocodes'),
+    ...leaf(5, 'promocode', 'Интернет-магазины', 'promocodes'),
     children: [
       leaf(51, 'odezhda', 'Одежда и обувь', 'promocodes'),
       leaf(52, 'elektronika', 'Электроника', 'promocodes'),
@@ -69,7 +70,7 @@ interface CompanyTemplate {
   name: string;
   category: string;
   about: string;
-  offers: { title: string; price: number | null; old: number | null; discount: number; premium?: number }[];
+  offers: { title: string; price: number | null; old: number | null; discount: number; premium?: number; noPrices?: boolean }[];
   noImage?: boolean;
   noDiscount?: boolean;
   adult?: boolean;
@@ -163,7 +164,7 @@ const templates: CompanyTemplate[] = [
     about: '<p>Премьеры и ретроспективы в уютных залах.</p>',
     offers: [
       { title: 'Билет в кино за 250 ₽', price: 250, old: 400, discount: 38 },
-      { title: 'Попкорн в подарок', price: null, old: null, discount: 100 },
+      { title: 'Попкорн в подарок', price: null, old: null, discount: 100, noPrices: true },
       { title: 'Ночной марафон', price: 700, old: 1000, discount: 30 },
       { title: 'Утренние сеансы', price: 200, old: 350, discount: 43 },
       { title: 'Зал для компании', price: 6000, old: 9000, discount: 33 },
@@ -213,23 +214,6 @@ const templates: CompanyTemplate[] = [
 
 const themes = ['default', 'default', 'black_friday', 'gift_idea', 'default'];
 
-function schedule() {
-  const day = (open: boolean): { is_business_day: boolean; start_time: [number, number]; end_time: [number, number] } => ({
-    is_business_day: open,
-    start_time: [10, 0],
-    end_time: [22, 0],
-  });
-  return {
-    monday: day(true),
-    tuesday: day(true),
-    wednesday: day(true),
-    thursday: day(true),
-    friday: day(true),
-    saturday: day(true),
-    sunday: day(false),
-  };
-}
-
 export interface SeedOffer {
   cityId: number;
   customerId: number;
@@ -258,17 +242,23 @@ for (const city of cities) {
     const slug = `${t.slug}-${city.name_id}`;
     const category = categoryPath(t.category)!;
     const leafCategory = category[category.length - 1];
-    const addresses = [0, 1].map((n) => ({
+    // Some companies have a third branch (not the coffee house, whose two branches the coupon tests count);
+    // branches differ in hours and phones.
+    const branchCount = i % 3 === 1 ? 3 : 2;
+    const hoursOf = [workweekHours, dailyHours, t.category === 'kino' || t.category === 'alkogol' ? lateHours : allDayHours];
+    const streets = [`ул. Ленина, ${10 + i}`, `пр. Мира, ${40 + i}`, ''];
+    const addresses = Array.from({ length: branchCount }, (_x, n) => ({
       id: customerId * 10 + n,
       lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01,
       lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002,
-      street: n === 0 ? `ул. Ленина, ${10 + i}` : `пр. Мира, ${40 + i}`,
+      street: streets[n],
       city: city.title,
       landmark: n === 0 ? 'вход со двора' : '',
       phones: [
         { uri: `tel:+7900${String(customerId).padStart(7, '0')}`, formatted: `+7 900 ${String(customerId).padStart(3, '0')}-${10 + n}-${20 + i}`, comment: n === 0 ? 'администратор' : '', is_default: n === 0 },
+        ...(n === 0 ? [{ uri: `tel:+7351${String(customerId).padStart(7, '0')}`, formatted: `+7 351 ${String(customerId).padStart(3, '0')}-40-${30 + i}`, comment: 'бронирование', is_default: false }] : []),
       ],
-      schedule: n === 0 ? schedule() : null,
+      schedule: n === 1 && i % 2 === 1 ? null : hoursOf[n](),
     }));
     const links = [{ uri: `https://${t.slug}.example.ru`, title: 'Сайт', comment: '', domain: `${t.slug}.example.ru` }];
     companiesSeed.push({
@@ -294,15 +284,20 @@ for (const city of cities) {
             id: customerId,
             is_adult: !!t.adult,
             base_category_slug: t.category,
-            videos: i === 0 ? [{ id: 1, title: 'Как мы варим кофе', video_uri: '-123456_456239017', text: 'Короткое видео о нас' }] : [],
+            videos: i === 0
+              ? [
+                  { id: 1, title: 'Как мы варим кофе', video_uri: '-123456_456239017', text: 'Короткое видео о нас' },
+                  { id: 2, title: 'Утро в кофейне', video_uri: '-123456_456239018', text: '' },
+                ]
+              : [],
           },
     });
     t.offers.forEach((o, k) => {
       const id = customerId * 10 + k + 1;
-      const prices: Record<string, unknown>[] = [
+      const prices: Record<string, unknown>[] = o.noPrices ? [] : [
         { tariff: 'base', price: o.price, old_price: o.old, price_type: k === 1 ? 'min' : 'fixed', discount: o.discount, discount_type: k === 1 ? 'max' : 'fixed' },
       ];
-      if (o.premium !== undefined) {
+      if (o.premium !== undefined && !o.noPrices) {
         prices.push({ tariff: 'premium', price: o.premium, old_price: o.old, price_type: 'fixed', discount: o.discount + 5, discount_type: 'fixed' });
       }
       offersSeed.push({
@@ -325,13 +320,43 @@ for (const city of cities) {
           start_date: '2026-12-01',
           end_date: k === 3 ? null : '2027-03-31',
           for_subscribers_only: k === 3 && i % 2 === 0,
-          descriptions: [
-            { title: 'Описание', description: `<p>${o.title}. Предложение действует во всех филиалах.</p>` },
-          ],
+          descriptions: offerDescriptions(o, k, t.name),
           links,
           is_holiday_hours_notice_required: k === 0,
         },
       });
+    });
+  });
+}
+
+// The Chelyabinsk coffee house also sells in a town the app does not offer (city 0): its offers of every city
+// run past one carousel, so "Ещё" leads to all of them. No city's own lists show these.
+{
+  const coffee = companiesSeed.find((c) => c.customer.slug === 'kofeynya-zerno-chelyabinsk')!;
+  const base = offersSeed.find((o) => o.customerId === coffee.customer.id)!;
+  const extra: [string, number | null, number][] = [
+    ['Кофе (большой) + круассан', 250, 20],
+    ['КОФЕЙНЯ на вынос: 2 по цене 1', 180, 50],
+    ['Сырники с ягодами', 320, 15],
+    ['Чай в чайнике', 210, 10],
+    ['Торт на заказ', null, 25],
+    ['Кофейные зёрна 1 кг', 1450, 30],
+  ];
+  extra.forEach(([title, price, discount], n) => {
+    const id = coffee.customer.id * 10 + 50 + n;
+    offersSeed.push({
+      ...base,
+      cityId: 0,
+      offer: {
+        ...base.offer,
+        id,
+        slug: `${coffee.customer.slug}-town-${n + 1}`,
+        title,
+        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+        status: 'active',
+        card_theme: 'default',
+        prices: price === null ? [] : [{ tariff: 'base', price, old_price: Math.round(price / (1 - discount / 100)), price_type: 'fixed', discount, discount_type: 'fixed' }],
+      },
     });
   });
 }
@@ -380,6 +405,71 @@ export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, cat
     { id: (9000 + i + 1) * 10 + 9, discount: 10, text: 'Осенняя распродажа', expire_date: '2026-11-30 23:59:59', details: [] },
   ],
 }));
+
+const expired = (id: number, discount: number, text: string) => ({ id, discount, text, expire_date: '2026-11-30 23:59:59', details: [] });
+
+// Retailers whose promo codes differ in kind: only finished ones, none at all, one of each; texts made of tags only.
+retailersSeed.push(
+  {
+    oldSlugs: [],
+    retailer: {
+      id: 9101,
+      slug: 'ekspress-obuv',
+      name: 'Экспресс Обувь',
+      image: 'https://tarvex.ru/resources/static/uploads/ekspress-obuv.jpg',
+      about: '<p> </p>',
+      contacts: '',
+      website_uri: '',
+      is_adult: false,
+      category_id: 51,
+      content: '<p><br></p>',
+    },
+    offers: [],
+    expired_offers: [expired(91011, 15, 'Скидка 15% на зимнюю обувь'), expired(91012, 20, 'Скидка 20% на кроссовки')],
+  },
+  {
+    oldSlugs: [],
+    retailer: {
+      id: 9102,
+      slug: 'knizhnyi-dom',
+      name: 'Книжный дом',
+      image: 'https://tarvex.ru/resources/static/uploads/knizhnyi-dom.jpg',
+      about: '<p>Книги, комиксы и настольные игры.</p>',
+      contacts: '<p>Пишите: <a href="mailto:shop@knizhnyi-dom.example.ru">shop@knizhnyi-dom.example.ru</a></p>',
+      website_uri: 'https://knizhnyi-dom.example.ru',
+      is_adult: false,
+      category_id: 52,
+    },
+    offers: [],
+    expired_offers: [],
+  },
+  {
+    oldSlugs: [],
+    retailer: {
+      id: 9103,
+      slug: 'sumki-aksessuary',
+      name: 'Сумки и аксессуары',
+      image: 'https://tarvex.ru/resources/static/uploads/sumki-aksessuary.jpg',
+      about: '<p>Сумки, ремни и кошельки из натуральной кожи.</p>',
+      contacts: '<p>Телефон: 8 800 100-20-30</p>',
+      // A site address of another scheme than the web's: the app must not hand it on.
+      website_uri: 'javascript:alert(1)',
+      is_adult: false,
+      category_id: 51,
+      content: '<p>Промокод действует на <b>первый</b> заказ.</p>',
+    },
+    offers: [
+      {
+        id: 91031,
+        discount: 12,
+        text: 'Скидка 12% на сумки',
+        expire_date: '2027-02-28',
+        details: [{ title: 'Условия', description: '<p>Только для новых покупателей.</p>' }],
+      },
+    ],
+    expired_offers: [expired(91039, 30, 'Чёрная пятница')],
+  },
+);
 
 /**
  * `count` more active offers of one city, copies of its own with ids and slugs of their own, so a feed can

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { count, paging } from '../fields';
 import { companiesSeed, flatCategories, offersSeed, type SeedCompany, type SeedOffer } from './catalog';
+import { offerConditions } from './offerTexts';
 
 // How the stand-in shapes its seed records into the service's answers.
 
@@ -35,10 +36,7 @@ export function offerDetail(seed: SeedOffer) {
     offer: seed.offer,
     customer: { id: c.id, name: c.name, slug: c.slug, logo: c.logo, licences: c.licences, booking_url: c.booking_url },
     addresses: c.addresses,
-    conditions: [
-      { title: 'Как получить скидку', content: '<p>Покажите купон на кассе.</p>', is_drop_down: false },
-      { title: 'Ограничения', content: '<p>Один купон на одного гостя.</p>', is_drop_down: true },
-    ],
+    conditions: offerConditions((seed.offer.id % 10) - 1),
     statistics: { promocodes_received: (seed.offer.id * 7) % 300 },
     links: c.links,
   };

@@ -1,5 +1,5 @@
 /** What the web build and tests keep instead of talking to outside services: inspectable, printed in development. */
-export type JournalKind = 'event' | 'crash' | 'link' | 'browser' | 'notification' | 'review' | 'clipboard' | 'file' | 'print';
+export type JournalKind = 'event' | 'crash' | 'link' | 'browser' | 'notification' | 'review' | 'share' | 'clipboard' | 'file' | 'print' | 'video';
 
 export interface JournalEntry {
   kind: JournalKind;

@@ -93,7 +93,7 @@ describe('the company query', () => {
 describe('catalog reads', () => {
   it('serves the category tree, one category with its kind, and a 404 for an unknown slug', async () => {
     const tree = await store.dispatch(catalogApi.endpoints.categories.initiate()).unwrap();
-    expect(tree.categories.map((c) => c.slug)).toContain('internet-magaziny');
+    expect(tree.categories.map((c) => c.slug)).toContain('promocode');
     const category = await store.dispatch(catalogApi.endpoints.category.initiate('odezhda')).unwrap();
     expect(category.category).toMatchObject({ slug: 'odezhda', type: 'promocodes', is_adult: false });
     const missing = await store.dispatch(catalogApi.endpoints.category.initiate('nothing'));
@@ -182,7 +182,19 @@ describe('taking coupons and promo codes', () => {
     const offer = retailersSeed[2].offers[1];
     const taken = await store.dispatch(promocodesApi.endpoints.coupon.initiate(Number(offer.id))).unwrap();
     expect(taken.coupon.promo_code).toEqual(expect.any(String));
-    expect(taken.offer).toMatchObject({ id: offer.id, text: offer.text });
+    expect(taken.offer).toMatchObject({ id: offer.id, text: expect.stringContaining(String(offer.text)) });
+  });
+
+  it('hands out a new code at every take, also to a guest and for a finished promo code', async () => {
+    await signInGuest(server);
+    const retailer = retailersSeed[0];
+    const take = (id: unknown) => store.dispatch(promocodesApi.endpoints.coupon.initiate(Number(id))).unwrap();
+    const first = await take(retailer.offers[0].id);
+    const second = await take(retailer.offers[0].id);
+    const finished = await take(retailer.expired_offers[0].id);
+    const codes = [first, second, finished].map((t) => t.coupon.promo_code);
+    expect(new Set(codes).size).toBe(3);
+    expect(new Set([first, second, finished].map((t) => t.coupon.coupon_id)).size).toBe(3);
   });
 
   it.each([
@@ -195,10 +207,11 @@ describe('taking coupons and promo codes', () => {
     expect(feedback.at(-1)).toEqual({ offer_id: offerId, ...stored });
   });
 
-  it('answers a guest taking a coupon with 403 and a message, without a refresh', async () => {
+  it('lets a guest take a coupon with the guest token, without a refresh', async () => {
     await signInGuest(server);
-    const result = await store.dispatch(catalogApi.endpoints.redeemOffer.initiate(offersSeed[0].offer.id));
-    expect(result.error).toMatchObject({ status: 403, data: { message: expect.any(String) } });
+    const offer = offersSeed.find((o) => o.offer.status === 'active')!.offer;
+    const result = await store.dispatch(catalogApi.endpoints.redeemOffer.initiate(offer.id));
+    expect(result.data).toEqual({ coupon: { id: expect.any(Number) } });
     expect(server.context.callCount('POST', '/authentication/refresh_token')).toBe(0);
   });
 });

@@ -59,6 +59,13 @@ describe('the offer query', () => {
     expect(server.context.requests).toHaveLength(requests);
   });
 
+  it('opens an offer whose company has no review page, without reviews', async () => {
+    server.failures.set(`GET /facade/shares/${seed.offer.discount_slug}/comments`, 404);
+    const bundle = await store.dispatch(offersApi.endpoints.offer.initiate(slug)).unwrap();
+    expect(bundle.offerResponse.offer.slug).toBe(slug);
+    expect(bundle.commentsList).toBeNull();
+  });
+
   it('answers an unknown slug with the service 404', async () => {
     const result = await store.dispatch(offersApi.endpoints.offer.initiate('no-such-offer'));
     expect(result.error).toMatchObject({ status: 404 });

@@ -44,17 +44,18 @@ export const offersApi = baseApi.injectEndpoints({
         });
         if (other.error) return { error: other.error };
 
+        // An offer whose company has no review page (404, or no company slug) still exists: it shows
+        // without reviews instead of as "not found". Any other failure of the reviews fails the run.
         const discountSlug = offerResponse?.offer?.discount_slug;
-        if (!discountSlug) return { error: { status: 'CUSTOM_ERROR', error: 'У предложения нет компании с отзывами' } };
-        const comments = await baseQuery(apiPath`/facade/shares/${discountSlug}/comments`);
-        if (comments.error) return { error: comments.error as ApiError };
+        const comments = discountSlug ? await baseQuery(apiPath`/facade/shares/${discountSlug}/comments`) : { data: null };
+        if (comments.error && (comments.error as ApiError).status !== 404) return { error: comments.error as ApiError };
 
         return {
           data: {
             offerResponse,
             similarOffers,
             otherOffers: adaptOffersList(other.data as OffersPage),
-            commentsList: comments.data,
+            commentsList: comments.error ? null : comments.data,
           },
         };
       },

@@ -27,6 +27,17 @@ export function getVkVideoUrl(reference: string): string {
   return `${VK_VIDEO_PLAYER}?oid=-${encodeURIComponent(ownerNumber)}&id=${encodeURIComponent(video)}&hd=2&autoplay=0`;
 }
 
+// The VK video service's own hosts: its player page may move between them, nowhere else.
+const VK_VIDEO_HOSTS = ['vk.com', 'vkvideo.ru', 'vk.ru'];
+
+/** A secure page of the VK video service (its hosts or their subdomains), with no user-info. */
+export function isVkVideoUrl(url: string | null | undefined): boolean {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.protocol !== 'https:' || parsed.username || parsed.password) return false;
+  const host = parsed.hostname.toLowerCase();
+  return VK_VIDEO_HOSTS.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
+}
+
 /** The product domain itself, or one label (letters, digits, hyphens) before it. */
 export function isTarvexDomain(host: string | null | undefined): boolean {
   if (typeof host !== 'string') return false;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { RunningServer } from '../../../server/app';
 import { SEED_COUPONS } from '../../../server/routes/couponStore';
+import { companiesSeed } from '../../../server/seed/catalog';
 import { clearTokens, disposeStore, newStore, resetServerLog, signInUser, startApiServer } from '../../core/api/apiTestKit';
 import type { AppStore } from '../../core/store/store';
 import { useDiscountDetailApi } from './useDiscountDetailApi';
@@ -34,7 +35,7 @@ describe('loading the held coupon', () => {
     await act(() => result.current.fetch());
     expect(result.current.isLoading).toBe(false);
     expect(result.current.couponResponse?.coupon).toEqual({ id: SEED_COUPONS.unused, number: 'KOFE-4001' });
-    expect(result.current.discountResponse?.customer.addresses).toHaveLength(2);
+    expect(result.current.discountResponse?.customer.addresses).toHaveLength(companiesSeed.find((c) => c.customer.slug === 'kofeynya-zerno-chelyabinsk')!.customer.addresses.length);
     await act(() => result.current.fetch());
     expect(order()).toEqual([`GET ${couponPath}`, `GET ${companyPath}`, `GET ${couponPath}`, `GET ${companyPath}`]);
   });

@@ -65,11 +65,21 @@ describe('coupon button', () => {
     expect(events()).toContain('PURCHASE_COUPON');
   });
 
-  it('shows the service’s message on a failed take, takes nothing and reports it', async () => {
+  it('takes a coupon for a guest on a single-price offer, with the guest token', async () => {
     await signInGuest(server);
     renderButton(<RedeemButton offer={offer} />);
     await act(async () => button('Получить').props.onPress());
-    await waitFor(() => expect(shows('Войдите, чтобы продолжить')).toBe(true));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('discount-detail', { id: expect.any(Number) }));
+    expect(server.context.callCount('POST', `/facade/catalog/offers/${offer.id}/coupons`)).toBe(1);
+  });
+
+  it('shows the service’s message on a failed take, takes nothing and reports it', async () => {
+    await signInUser(server, store);
+    // The card still shows the offer as active while the service has already completed it.
+    const completed = offersSeed.find((o) => o.offer.status !== 'active')!;
+    renderButton(<RedeemButton offer={{ ...offer, id: completed.offer.id } as Offer} />);
+    await act(async () => button('Получить').props.onPress());
+    await waitFor(() => expect(shows('Предложение завершено')).toBe(true));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(events()).toContain('ERROR_PURCHASE_COUPON');
     expect(journal.entries('crash').some((e) => e.name.includes('"REDEEM_OFFER"'))).toBe(true);

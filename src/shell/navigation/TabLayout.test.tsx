@@ -16,6 +16,7 @@ jest.mock('./screens', () => {
       catalog: createPlaceholder('CatalogScreen'),
       favorites: createPlaceholder('FavoritesScreen'),
     },
+    featureScreens: { ...actual.featureScreens, offer: createPlaceholder('OfferScreen') },
   };
 });
 

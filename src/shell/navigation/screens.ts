@@ -22,17 +22,17 @@ const homeEarly = loadHome();
 homeEarly.catch(() => undefined);
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
-  offer: createPlaceholder('OfferScreen'),
-  company: createPlaceholder('CompanyScreen'),
-  'company-offers': createPlaceholder('CompanyOffersScreen'),
-  'promo-company': createPlaceholder('PromoCompanyScreen'),
-  'company-promocodes': createPlaceholder('CompanyPromocodesScreen'),
+  offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
+  company: lazyScreen(() => import('../../detail/company/CompanyScreen'), 'CompanyScreen'),
+  'company-offers': lazyScreen(() => import('../../detail/company/CompanyOffersScreen'), 'CompanyOffersScreen'),
+  'promo-company': lazyScreen(() => import('../../detail/promocodes/PromoCompanyScreen'), 'PromoCompanyScreen'),
+  'company-promocodes': lazyScreen(() => import('../../detail/promocodes/CompanyPromocodesScreen'), 'CompanyPromocodesScreen'),
   category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
   'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': createPlaceholder('AddressesMapScreen'),
   search: createPlaceholder('SearchScreen'),
   'search-results': createPlaceholder('SearchResultsScreen'),
-  'promocode-detail': createPlaceholder('PromocodeDetailScreen'),
+  'promocode-detail': lazyScreen(() => import('../../detail/promocodes/PromocodeDetailScreen'), 'PromocodeDetailScreen'),
   'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
   'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),

@@ -155,7 +155,8 @@ function Search({
   const navigation = useContext(NavigationContext);
   const readOnly = onPress !== undefined;
   return (
-    <Pressable onPress={onPress} disabled={!readOnly} style={styles.searchPress} testID="app-bar-search">
+    // Not `disabled` when typing: the web marks a disabled press target's whole content, the field too, as disabled.
+    <Pressable onPress={onPress} style={styles.searchPress} testID="app-bar-search">
       <Row w="100%" h={44} gap={0} bg="default" rounded="md">
         {showGoBack ? (
           <Button
