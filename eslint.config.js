@@ -31,6 +31,7 @@ const nativeSdks = {
     'expo-video',
     'expo-web-browser',
     'react-native-webview',
+    'react-native-view-shot',
   ],
   message: 'Native SDKs are reached through their facility in src/platform.',
 };

@@ -35,3 +35,10 @@ export async function control(action: string, body: unknown = {}): Promise<unkno
   });
   return res.json();
 }
+
+/** Leaves a first launch's onboarding by its skip control, as a user who has seen it would. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByRole('button', { name: 'пропустить' }).click();
+}

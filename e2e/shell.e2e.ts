@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { loadBuildSettings } from '../settings/loadSettings';
-import { control, e2eEnv, launchBrowser, openApp } from './browser';
+import { control, e2eEnv, launchBrowser, openApp, skipOnboarding } from './browser';
 
 const { BASE_SCHEME, BASE_DOMAIN } = loadBuildSettings();
 
@@ -35,7 +35,7 @@ const splashGone = (page: Page) => page.getByTestId('video-splash').waitFor({ st
 describe('start-up', () => {
   it('on a first launch plays the splash over onboarding, and a second launch opens the tabs', async () => {
     const page = await openApp(browser);
-    await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/artifacts/shell-first-launch.png' });
     await splashGone(page);
     await page.screenshot({ path: 'e2e/artifacts/shell-onboarding.png' });
@@ -45,7 +45,7 @@ describe('start-up', () => {
     await until(async () => ((await control('calls')) as Record<string, number>)['POST /authentication/guests'] === 1);
 
     // Leaving onboarding remembers it was seen and opens the tabs; the next launch goes straight there.
-    await page.getByText('Продолжить').click();
+    await skipOnboarding(page);
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.goto(e2eEnv().webUrl + '/');
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
@@ -80,7 +80,8 @@ describe('links', () => {
   it.each([
     ['/offer/kofeynya-zerno-chelyabinsk-1', 'title-with-price', 'Капучино со скидкой 30%'],
     ['/catalog', 'catalog-screen', 'Каталог'],
-    ['/old-page', 'placeholder-lost-and-found', '{\n  "slug": "old-page"\n}'],
+    // A bare slug the service does not know ends on the home tab, through lost-and-found.
+    ['/old-page', 'home-feed', 'Все скидки и промокоды'],
     // A forged query sets no record and no array: the screen gets texts of its declared names only
     // (the reset link's own cases are in signIn.e2e.ts, where its real screen shows what it got).
     ['/offer/kofeynya-zerno-chelyabinsk-1?clickEnv=evil&slug=x', 'title-with-price', 'Капучино со скидкой 30%'],
@@ -95,9 +96,7 @@ describe('links', () => {
 
   it('a link that starts the first launch opens its route once onboarding has led to the tabs', async () => {
     const page = await openApp(browser, '/offer/kofeynya-zerno-chelyabinsk-1');
-    await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
-    await splashGone(page);
-    await page.getByText('Продолжить').click();
+    await skipOnboarding(page);
     await page.getByTestId('title-with-price').getByText('Капучино со скидкой 30%').waitFor({ timeout: 10000 });
   });
 });

@@ -148,3 +148,12 @@ export const platformMocks = {
   appMetrica: () => require('@appmetrica/react-native-analytics').default,
   crashlytics: () => require('@react-native-firebase/crashlytics'),
 };
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

@@ -14,9 +14,11 @@ import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
 import { couponDocsRoutes } from './routes/couponDocsRoutes';
+import { eventsRoutes } from './routes/eventsRoutes';
 import { favoritesRoutes } from './routes/favoritesRoutes';
 import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import { stateRoutes } from './routes/stateRoutes';
 import { testProviderRoutes } from './routes/testProviderRoutes';
 
@@ -25,6 +27,7 @@ const routeModules: RouteModule[] = [
   stateRoutes,
   authRoutes,
   accountRoutes,
+  searchRoutes,
   offersRoutes,
   favoritesRoutes,
   catalogRoutes,
@@ -32,6 +35,7 @@ const routeModules: RouteModule[] = [
   couponDocsRoutes,
   metricsRoutes,
   pushRoutes,
+  eventsRoutes,
   testProviderRoutes,
 ];
 
@@ -50,6 +54,8 @@ export interface RunningServer {
   failures: Map<string, number>;
   /** The hostile mode; `hostile.set(options)` turns it on or (null) off while running. */
   hostile: HostileMode;
+  /** Paths that answer late on purpose, keyed as `failures`: milliseconds before the answer. */
+  delays: Map<string, number>;
   close(): Promise<void>;
 }
 
@@ -64,6 +70,7 @@ export async function startServer(
   hostile.set(fullOptions.hostile ?? null);
   let api = await buildApi(context, hostile);
   const failures = new Map<string, number>();
+  const delays = new Map<string, number>();
 
   // The API itself is Fastify's; in front of it sit what tests drive from outside: the control paths,
   // the call log and the failures, which reach every path, known or not.
@@ -80,9 +87,11 @@ export async function startServer(
           context = fresh;
           failures.clear();
           hostile.set(fullOptions.hostile ?? null);
+          delays.clear();
           running.context = context;
         },
         failures,
+        delays,
         context: () => context,
         hostile,
       });
@@ -104,7 +113,9 @@ export async function startServer(
       res.end(JSON.stringify({ message: 'Сервис временно недоступен' }));
       return;
     }
-    api.routing(req, res);
+    const delay = delays.get(`${method} ${path}${search}`) ?? delays.get(`${method} ${path}`);
+    if (delay) setTimeout(() => api.routing(req, res), delay);
+    else api.routing(req, res);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const actualPort = (server.address() as AddressInfo).port;
@@ -116,6 +127,7 @@ export async function startServer(
     context,
     failures,
     hostile,
+    delays,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -197,7 +209,7 @@ async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): Promise<void>; failures: Map<string, number>; context(): ServerContext; hostile: HostileMode },
+  control: { reset(): Promise<void>; failures: Map<string, number>; delays: Map<string, number>; context(): ServerContext; hostile: HostileMode },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -210,12 +222,17 @@ async function handleControl(
   let answer: unknown = { ok: true };
   if (path === '/__control/reset') await control.reset();
   else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
+  else if (path === '/__control/delay') control.delays.set(`${body.method} ${body.path}`, Number(body.ms ?? 1000));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
   else if (path === '/__control/hostile') control.hostile.set(typeof body.seed === 'number' ? (body as unknown as HostileOptions) : null);
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());
+  else {
+    const handler = control.context().controls.get(path.slice('/__control/'.length));
+    if (handler) answer = handler(body) ?? answer;
+  }
   res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(answer));
 }

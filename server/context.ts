@@ -58,7 +58,14 @@ export class ServerContext {
   /** Per-module state; a module keeps its own data under its own name. */
   readonly data = new Map<string, unknown>();
 
+  /** Handlers of "/__control/<name>" that route modules add for the tests that drive them. */
+  readonly controls = new Map<string, (body: unknown) => unknown>();
+
   constructor(public options: ServerOptions) {}
+
+  onControl(name: string, handler: (body: unknown) => unknown): void {
+    this.controls.set(name, handler);
+  }
 
   moduleData<T>(name: string, create: () => T): T {
     if (!this.data.has(name)) this.data.set(name, create());

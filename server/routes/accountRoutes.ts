@@ -4,7 +4,7 @@ import { HttpError, type Api } from '../api';
 import type { ServerContext, UserRecord } from '../context';
 import { email, fieldCheck, fields, flag, pageOf, paging, pathId, text, wholeNumber } from '../fields';
 import { companiesSeed } from '../seed/catalog';
-import { yearResultsSeed } from '../seed/users';
+import { YEAR_RESULTS_YEAR, yearResultsSeed } from '../seed/users';
 import { couponHolderId, couponStore, type HeldCoupon } from './couponStore';
 
 const GENDERS = ['unknown', 'male', 'female'] as const;
@@ -280,6 +280,7 @@ export function accountRoutes(app: Api, server: ServerContext) {
     (req) => {
       const user = server.requireUserRecord(req);
       if (req.params.userId !== user.id) throw new HttpError(403, 'Нет доступа');
+      if (req.params.year !== YEAR_RESULTS_YEAR) throw new HttpError(404, 'Итоги этого года ещё не готовы');
       return yearResultsSeed;
     },
   );

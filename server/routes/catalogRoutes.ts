@@ -91,6 +91,8 @@ export function catalogRoutes(app: Api, server: ServerContext) {
     if (retailer) return { type: 'promocode', slug: retailer.retailer.slug, city_id: 1 };
     const offer = offersSeed.find((o) => `${o.offer.slug}-old` === slug);
     if (offer) return { type: 'offer', slug: offer.offer.slug, city_id: offer.cityId };
+    // A page of a past contest: the app has no screen of its own for it.
+    if (slug === 'old-contest') return { type: 'activity', slug: 'contest-2026', city_id: 1 };
     throw new HttpError(404, 'Ничего не найдено');
   });
 

@@ -28,12 +28,34 @@ export const seedUsers = [
   },
 ];
 
+/** The year the seeded summary covers; the state answer's `years_result` period names it. */
+export const YEAR_RESULTS_YEAR = 2026;
+
 export const yearResultsSeed = {
   slides: [
     [
-      { type: 'title', content: 'Ваш год с нами' },
-      { type: 'double', content: '', double_title_1: '12', double_content_1: 'купонов', double_title_2: '4 300 ₽', double_content_2: 'сэкономлено' },
+      { type: 'xxl-content', content: '2025' },
+      { type: 'title', content: 'Ваш год с TARVEX' },
     ],
-    [{ type: 'text', content: 'Чаще всего вы выбирали кафе и кофейни.' }],
+    [
+      { type: 'content', content: 'За год вы взяли' },
+      { type: 'xl-content', content: '42' },
+      { type: 'lg-content', content: 'купона' },
+    ],
+    [
+      {
+        type: 'double-content',
+        content: '',
+        double_title_1: 'Любимая категория',
+        double_content_1: 'Кафе и кофейни',
+        double_title_2: 'Сэкономлено',
+        double_content_2: '12 400 ₽',
+      },
+    ],
+    [
+      { type: 'content', content: 'Первый купон года' },
+      { type: 'date', content: '2026-01-05 14:05:00' },
+    ],
+    [{ type: 'xl-title', content: 'Спасибо, что были с нами!' }],
   ],
 };

@@ -9,4 +9,13 @@ export const shareSheet: ShareSheetFacility = {
   async shareMessage({ title, message }) {
     journal.add('share', title, { message });
   },
+  // The picture is journalled, then offered where the browser can share files.
+  async sharePicture(uri) {
+    journal.add('share', 'picture', { bytes: uri.length });
+    const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { canShare?: (data: ShareData) => boolean }) : undefined;
+    if (!nav?.share) return;
+    const blob = await (await fetch(uri)).blob();
+    const file = new File([blob], 'itogi-goda.png', { type: 'image/png' });
+    if (nav.canShare?.({ files: [file] })) await nav.share({ files: [file] });
+  },
 };

@@ -20,7 +20,13 @@ import { AbsoluteStackProvider } from './providers/AbsoluteStackProvider';
 import { CityModalProvider } from './providers/CityModalProvider';
 import { FallbackProvider } from './providers/FallbackProvider';
 import { FcmProvider } from './providers/FcmProvider';
+import { AdBottomSheet } from './notices/AdBottomSheet';
+import { CityCheck } from './notices/CityCheck';
+import { FixedIcon } from './notices/FixedIcon';
 import { InAppNotice } from './notices/InAppNotice';
+import { PromotionEventIcon } from './notices/PromotionEventIcon';
+import { PushNotice } from './notices/PushNotice';
+import { UpdateNotice } from './notices/UpdateNotice';
 import { MetricsProvider } from './providers/MetricsProvider';
 import { reportRenderFailure } from './providers/reportRenderFailure';
 import { SplashProvider } from './splash/SplashProvider';
@@ -61,8 +67,15 @@ export function App() {
                                 <AppInit>
                                   <ModalHost>
                                     <RootLayout />
+                                    {/* The global overlays, each later one drawn above the ones before it. */}
+                                    <PushNotice />
+                                    <CityCheck />
                                     <StatusBar translucent backgroundColor="transparent" />
                                     <MetricsProvider />
+                                    <UpdateNotice />
+                                    <FixedIcon />
+                                    <AdBottomSheet />
+                                    <PromotionEventIcon />
                                     <InAppNotice />
                                   </ModalHost>
                                 </AppInit>

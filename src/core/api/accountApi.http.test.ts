@@ -1,6 +1,7 @@
 import type { RunningServer } from '../../../server/app';
 import { companiesSeed, offersSeed } from '../../../server/seed/catalog';
 import type { AppStore } from '../store/store';
+import { appState } from '../store/appSlice';
 import { userApi } from './accountApi';
 import { clearTokens, disposeStore, newStore, resetServerLog, signInGuest, signInUser, startApiServer, TEST_USER } from './apiTestKit';
 import { catalogApi } from './catalogApi';
@@ -211,17 +212,24 @@ describe('passwords, feedback and push token', () => {
 });
 
 describe('year results', () => {
-  it("asks this year's results of the stored user by the device clock", async () => {
-    const results = await store.dispatch(e.resultOfYear.initiate()).unwrap();
-    expect(results.slides.length).toBeGreaterThan(0);
-    expect(server.context.requests.at(-1)!.path).toBe(`/years-result/users/1/years/${new Date().getFullYear()}/results`);
+  it("asks the stored user's results of the year the state answer's period names, also in January", async () => {
+    store.dispatch(appState({ ...store.getState().appState.app, years_result: { start: '2026-12-01', end: '2027-01-31' } }));
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 0, 0, 5), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      const results = await store.dispatch(e.resultOfYear.initiate()).unwrap();
+      expect(results.slides.length).toBeGreaterThan(0);
+      expect(server.context.requests.at(-1)!.path).toBe('/years-result/users/1/years/2026/results');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it('asks the new year on the first of January', async () => {
+  it('falls back to the device year without a period, which the service may not have', async () => {
     jest.useFakeTimers({ now: new Date(2031, 0, 1, 0, 0, 5), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
     try {
-      await store.dispatch(e.resultOfYear.initiate()).unwrap();
+      const result = await store.dispatch(e.resultOfYear.initiate());
       expect(server.context.requests.at(-1)!.path).toBe('/years-result/users/1/years/2031/results');
+      expect(result.error).toMatchObject({ status: 404 });
     } finally {
       jest.useRealTimers();
     }

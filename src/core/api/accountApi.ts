@@ -16,6 +16,7 @@ import type {
   YearResults,
 } from './accountRecords';
 import { apiPath, baseApi, type TagType } from './baseApi';
+import { summaryYear } from '../utils/yearSummary';
 import { pagedInfiniteOptions, type InfiniteData } from './paging';
 
 type Id = number | string;
@@ -193,11 +194,13 @@ export const userApi = baseApi.injectEndpoints({
     }),
     resultOfYear: build.query<YearResults, void>({
       async queryFn(_arg, api, _extra, baseQuery) {
-        const userId = (api.getState() as RootState).userState.user?.user_id;
+        const state = api.getState() as RootState;
+        const userId = state.userState.user?.user_id;
         if (userId === undefined || userId === null) {
           return { error: { status: 'CUSTOM_ERROR', error: 'Нет данных пользователя' } };
         }
-        const year = new Date().getFullYear();
+        // The state answer's period names the year; the device's year is wrong in January.
+        const year = summaryYear(state.appState.app.years_result);
         const result = await baseQuery(apiPath`years-result/users/${userId}/years/${year}/results`);
         return result.error ? { error: result.error } : { data: result.data as YearResults };
       },

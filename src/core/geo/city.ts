@@ -1,5 +1,5 @@
 import type { City, Coordinates } from '../config/defaults';
-import { loadNum } from '../storage/storage';
+import { loadSavedAt } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { coordinate, distanceKm } from '../utils/distance';
 
@@ -19,9 +19,12 @@ export function nearestCity(position: Coordinates, cities: readonly City[] | nul
   return best;
 }
 
-/** Same city, or within six hours of this start (the detected-city check waits that long). */
+/**
+ * Same city, or the current city was chosen no more than six hours ago. The window is counted from when the
+ * city was stored, not from "last_startup_time": every launch resets that, so a proposal could never come.
+ */
 export async function cityUpToDate(detected: Pick<City, 'id'>, current: Pick<City, 'id'>): Promise<boolean> {
   if (detected?.id === current?.id) return true;
-  const startedAt = await loadNum(StorageKeys.LAST_STARTUP_TIME);
-  return Date.now() - startedAt <= SIX_HOURS_MS;
+  const chosenAt = (await loadSavedAt(StorageKeys.CURRENT_CITY)) ?? 0;
+  return Date.now() - chosenAt <= SIX_HOURS_MS;
 }

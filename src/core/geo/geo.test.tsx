@@ -1,4 +1,5 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Text } from 'react-native';
@@ -110,12 +111,32 @@ describe('city functions', () => {
     expect(nearestCity({ lat: 1, lon: 1 }, [noCoordinates, omsk])?.id).toBe(omsk.id);
   });
 
-  it('cityUpToDate: same city, or within six hours of the start', async () => {
-    await save(StorageKeys.LAST_STARTUP_TIME, Date.now());
-    await expect(cityUpToDate(samara, omsk)).resolves.toBe(true);
-    await save(StorageKeys.LAST_STARTUP_TIME, Date.now() - 21600001);
-    await expect(cityUpToDate(samara, omsk)).resolves.toBe(false);
-    await expect(cityUpToDate(samara, samara)).resolves.toBe(true);
+  describe('cityUpToDate: same city, or the current city chosen no more than six hours ago', () => {
+    const storeCityChosen = (msAgo: number) =>
+      AsyncStorage.setItem(StorageKeys.CURRENT_CITY, JSON.stringify({ ttl: null, timestamp: NOW - msAgo, data: omsk }));
+    const NOW = 1_800_000_000_000;
+    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['just chosen', 0, true],
+      ['chosen exactly six hours ago', 21600000, true],
+      ['chosen six hours and one millisecond ago', 21600001, false],
+    ])('another city, current one %s: %s', async (_case, msAgo, expected) => {
+      await storeCityChosen(msAgo);
+      await expect(cityUpToDate(samara, omsk)).resolves.toBe(expected);
+    });
+
+    it('a fresh launch does not hold the proposal back, and the same city is always up to date', async () => {
+      await storeCityChosen(21600001);
+      await save(StorageKeys.LAST_STARTUP_TIME, NOW);
+      await expect(cityUpToDate(samara, omsk)).resolves.toBe(false);
+      await expect(cityUpToDate(samara, samara)).resolves.toBe(true);
+    });
+
+    it('no stored city counts as chosen long ago', async () => {
+      await expect(cityUpToDate(samara, omsk)).resolves.toBe(false);
+    });
   });
 });
 

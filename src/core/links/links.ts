@@ -3,9 +3,7 @@ import { sendEvent } from '../analytics/analytics';
 import { NAVIGATE_TO_DEEPLINK, NAVIGATE_TO_PUSH_URL } from '../analytics/events';
 import { getSettings } from '../config/config';
 import type { AppStateRecord } from '../config/defaults';
-import { save } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { setCity } from '../store/appSlice';
+import { changeCity } from '../geo/changeCity';
 import { store } from '../store/store';
 import { plainRequest } from './plainRequest';
 import { buildDeepLink, getCityFromDomain, productPath, type DeepLink } from './urlUtil';
@@ -24,8 +22,7 @@ export async function updateCityFromDeeplink(url: string): Promise<void> {
   const cities = Array.isArray(state?.available_cities) ? state.available_cities : [];
   const city = cities.find((c) => c?.name_id === label);
   if (!city) return;
-  store.dispatch(setCity(city));
-  await save(StorageKeys.CURRENT_CITY, city);
+  await changeCity(store.dispatch, city);
 }
 
 export async function handleDeeplinkNavigation(link: DeepLink): Promise<string | null> {

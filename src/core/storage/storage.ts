@@ -129,6 +129,20 @@ export function removeFromArrayInStorage<T = unknown>(
   });
 }
 
+/** When the entry was last written (its envelope's timestamp); null when absent, expired or unreadable. */
+export async function loadSavedAt(key: KeyValueKey): Promise<number | null> {
+  try {
+    const raw = await AsyncStorage.getItem(key);
+    if (!raw) return null;
+    const parsed: unknown = JSON.parse(raw);
+    if (!isStorageItem(parsed) || hasExpired(parsed)) return null;
+    const at = Number(parsed.timestamp);
+    return Number.isFinite(at) ? at : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function existsInStorage(key: KeyValueKey): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(key)) !== null;

@@ -52,6 +52,9 @@ describe('the top layer', () => {
     ['a start reached', { start: '2026-12-01', end: '2027-01-31' }, 'tile'],
     ['a start with its time, reached', { start: '2026-12-15 11:00:00', end: '2027-01-31' }, 'tile'],
     ['a start that is no date', { start: 'скоро', end: '2027-01-31' }, 'slogan'],
+    ['the last day of the period', { start: '2026-12-01', end: '2026-12-15' }, 'tile'],
+    ['a period that has ended', { start: '2026-11-01', end: '2026-12-14' }, 'slogan'],
+    ['an end that is no date', { start: '2026-12-01', end: 'потом' }, 'tile'],
   ])('with %s shows %s', (_case, years, expected) => {
     expect(topLayerOf(years, now)).toBe(expected);
   });

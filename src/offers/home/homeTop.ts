@@ -14,9 +14,18 @@ export function serviceMoment(text: unknown): number {
   return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
 }
 
-/** What the top layer shows: the year-summary tile from its start on, else the slogan, or nothing without dates. */
-export function topLayerOf(yearsResult: { start?: unknown } | null | undefined, now: number): 'tile' | 'slogan' | null {
+const DAY_MS = 86_400_000;
+
+/**
+ * What the top layer shows: the year-summary tile within the period of the state answer (from its start to the
+ * end of its last day; no readable end leaves it open), else the slogan, or nothing without dates.
+ */
+export function topLayerOf(yearsResult: { start?: unknown; end?: unknown } | null | undefined, now: number): 'tile' | 'slogan' | null {
   if (!yearsResult || typeof yearsResult !== 'object') return null;
   const start = serviceMoment(yearsResult.start);
-  return Number.isFinite(start) && now >= start ? 'tile' : 'slogan';
+  const endText = typeof yearsResult.end === 'string' ? yearsResult.end.trim() : '';
+  // A date-only end names a whole last day.
+  const end = serviceMoment(endText) + (/^\d{4}-\d{2}-\d{2}$/.test(endText) ? DAY_MS - 1 : 0);
+  const ended = Number.isFinite(end) && now > end;
+  return Number.isFinite(start) && now >= start && !ended ? 'tile' : 'slogan';
 }

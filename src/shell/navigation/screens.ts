@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { save } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { createPlaceholder } from './PlaceholderScreen';
@@ -30,8 +28,8 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
   'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': createPlaceholder('AddressesMapScreen'),
-  search: createPlaceholder('SearchScreen'),
-  'search-results': createPlaceholder('SearchResultsScreen'),
+  search: lazyScreen(() => import('../../map/search/SearchScreen'), 'SearchScreen'),
+  'search-results': lazyScreen(() => import('../../map/search/results/SearchResultsScreen'), 'SearchResultsScreen'),
   'promocode-detail': lazyScreen(() => import('../../detail/promocodes/PromocodeDetailScreen'), 'PromocodeDetailScreen'),
   'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': createPlaceholder('MapResultsScreen'),
@@ -68,12 +66,11 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
-  // Until onboarding exists its stand-in can still be left the way onboarding ends, so the app stays usable.
-  onboarding: createPlaceholder('OnboardingScreen', { label: 'Продолжить', run: finishOnboarding }),
-  'detected-city': createPlaceholder('DetectedCityScreen'),
-  'lost-and-found': createPlaceholder('LostAndFoundScreen'),
-  'update-version': createPlaceholder('UpdateVersionScreen'),
-  'result-of-year': createPlaceholder('YearSummaryScreen'),
+  onboarding: lazyScreen(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
+  'detected-city': lazyScreen(() => import('../screens/detectedCity/DetectedCityScreen'), 'DetectedCityScreen'),
+  'lost-and-found': lazyScreen(() => import('../screens/lostAndFound/LostAndFoundScreen'), 'LostAndFoundScreen'),
+  'update-version': lazyScreen(() => import('../screens/updateVersion/UpdateVersionScreen'), 'UpdateVersionScreen'),
+  'result-of-year': lazyScreen(() => import('../screens/yearSummary/YearSummaryScreen'), 'YearSummaryScreen'),
 } satisfies Record<string, Screen>;
 
 export const authScreens = {
@@ -83,13 +80,13 @@ export const authScreens = {
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {
-  event: createPlaceholder('EventScreen'),
-  'event-winners': createPlaceholder('EventWinnersScreen'),
-  'event-participants': createPlaceholder('EventParticipantsScreen'),
+  event: lazyScreen(() => import('../events/EventScreen'), 'EventScreen'),
+  'event-winners': lazyScreen(() => import('../events/EventWinnersScreen'), 'EventWinnersScreen'),
+  'event-participants': lazyScreen(() => import('../events/EventParticipantsScreen'), 'EventParticipantsScreen'),
 } satisfies Record<string, Screen>;
 
 export const apiScreens = {
-  'events-api': createPlaceholder('EventsRedirect'),
+  'events-api': lazyScreen(() => import('../events/EventsRedirect'), 'EventsRedirect'),
 } satisfies Record<string, Screen>;
 
 function openAccount() {
@@ -98,9 +95,4 @@ function openAccount() {
 
 function openSignIn() {
   if (navigationRef.isReady()) navigationRef.navigate('auth-layout', { screen: 'auth' });
-}
-
-async function finishOnboarding() {
-  await save(StorageKeys.IS_FIRST_LAUNCH, false);
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'tab-layout' }] });
 }

@@ -1,3 +1,4 @@
+import { baseApi } from '../../core/api/baseApi';
 import { authApi } from '../../core/api/authApi';
 import { userApi } from '../../core/api/accountApi';
 import { favoritesApi } from '../../core/api/favoritesApi';
@@ -43,6 +44,8 @@ export async function loadGuest({ dispatch }: Pick<ProfileLoaderDeps, 'dispatch'
     await save(StorageKeys.USER_STATUS, 'guest');
     await saveKeychainValue(StorageKeys.ACCESS_TOKEN, tokens.access_token);
     await saveKeychainValue(StorageKeys.REFRESH_TOKEN, tokens.refresh_token);
+    // The event overlays ask as the app starts, before a first launch has any token: they ask again now.
+    dispatch(baseApi.util.invalidateTags(['PromotionEvents']));
   } catch (error) {
     await save(StorageKeys.USER_STATUS, 'guest');
     await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);

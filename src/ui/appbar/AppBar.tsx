@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, type ButtonSize, type ButtonVariant } from '../buttons/Button';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -154,9 +154,11 @@ function Search({
   const theme = useTheme();
   const navigation = useContext(NavigationContext);
   const readOnly = onPress !== undefined;
+  // Only the read-only bar is a button: a disabled press target around the editable field would mark the
+  // field itself disabled for assistive technology on the web.
+  const Box = readOnly ? Pressable : View;
   return (
-    // Not `disabled` when typing: the web marks a disabled press target's whole content, the field too, as disabled.
-    <Pressable onPress={onPress} style={styles.searchPress} testID="app-bar-search">
+    <Box onPress={onPress} style={styles.searchPress} testID="app-bar-search">
       <Row w="100%" h={44} gap={0} bg="default" rounded="md">
         {showGoBack ? (
           <Button
@@ -195,7 +197,7 @@ function Search({
           />
         ) : null}
       </Row>
-    </Pressable>
+    </Box>
   );
 }
 
@@ -207,5 +209,6 @@ const styles = StyleSheet.create({
   goBackInline: { marginLeft: 8 },
   searchPress: { flex: 1 },
   inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 0 },
+  // The bar itself frames the field; the browser's focus outline (style "auto", only "none" turns it off) would box it again.
+  input: { flex: 1, paddingVertical: 0, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null) },
 });

@@ -1,0 +1,28 @@
+import { baseApi } from './baseApi';
+import type { EventParticipantsPage, EventWinners, PromotionEvent } from './eventRecords';
+import { pagedInfiniteOptions } from './paging';
+
+/** The promotion event group; its tag is invalidated by the composite profile, so a sign-in asks again. */
+export const eventsApi = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    event: build.query<{ event: PromotionEvent }, void>({
+      query: () => '/events/current',
+      providesTags: ['PromotionEvents'],
+    }),
+    participants: build.infiniteQuery<EventParticipantsPage, void, number>({
+      infiniteQueryOptions: pagedInfiniteOptions,
+      query: ({ pageParam }) => ({ url: '/events/current/participants', params: { page: pageParam } }),
+      providesTags: ['PromotionEvents'],
+    }),
+    winners: build.query<EventWinners, void>({
+      query: () => '/events/current/winners',
+      providesTags: ['PromotionEvents'],
+    }),
+    eventAction: build.mutation<unknown, void>({
+      query: () => ({ url: '/events/current/action', method: 'GET' }),
+    }),
+  }),
+});
+
+export const { useEventQuery, useParticipantsInfiniteQuery, useWinnersQuery, useEventActionMutation } = eventsApi;
