@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../browser';
+import { launchBrowser, skipOnboarding } from '../browser';
 import { expectAlive, modes, offerCards, openJourney, reach, splashGone, startMode, stored } from './journeyPages';
 
 let browser: Browser;
@@ -13,9 +13,9 @@ describe.each(modes)('first launch ($name)', (mode) => {
 
   it('leads through onboarding to the home feed, and the next launch goes straight there', async () => {
     const page = await openJourney(browser, '/', { firstLaunch: true, mode });
-    await reach(page, page.getByTestId('placeholder-onboarding'), 'first-onboarding');
+    await reach(page, page.getByTestId('onboarding'), 'first-onboarding');
     await splashGone(page);
-    await page.getByText('Продолжить').click();
+    await skipOnboarding(page);
     await reach(page, page.getByTestId('home-feed'), 'first-home');
     await reach(page, offerCards(page), 'first-card');
     await expectAlive(page, 'first-feed');
@@ -23,7 +23,7 @@ describe.each(modes)('first launch ($name)', (mode) => {
 
     await page.reload();
     await reach(page, offerCards(page), 'second-launch-card');
-    expect(await page.getByTestId('placeholder-onboarding').count()).toBe(0);
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
     await page.context().close();
   });
 });
