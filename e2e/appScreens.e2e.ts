@@ -199,7 +199,8 @@ describe('promotion event', () => {
 describe('lost-and-found', () => {
   it('a bare slug link resolves to the company under its new slug, in its city', async () => {
     const page = await openLaterLaunch('/kofeynya-zerno-samara-old');
-    await page.getByTestId('placeholder-company').getByText('"slug": "kofeynya-zerno-samara"').waitFor({ timeout: 20000 });
+    await page.getByTestId('company-scroll').waitFor({ timeout: 20000 });
+    await page.getByText('Кофейня «Зерно»').first().waitFor({ timeout: 20000 });
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     expect(JSON.parse(city!).data.name_id).toBe('samara');
   });

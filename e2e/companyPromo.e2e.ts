@@ -203,8 +203,10 @@ describe('the company screen', () => {
       await page.getByRole('button', { name: 'Обновить' }).click();
       await page.getByTestId('company-scroll').waitFor({ timeout: 15000 });
     }],
-    [410, 'the lost-and-found screen in its place', async (page: Page) => {
-      await page.getByTestId('placeholder-lost-and-found').getByText(`"slug": "${company.customer.slug}"`).waitFor({ timeout: 30000 });
+    [410, 'the lost-and-found screen in its place, which ends on the home tab when the slug leads nowhere', async (page: Page) => {
+      await page.getByTestId('home-first-content').waitFor({ timeout: 30000 });
+      const calls = (await control('calls')) as Record<string, number>;
+      expect(calls[`GET /catalog/lost-and-found/${company.customer.slug}`]).toBeGreaterThanOrEqual(1);
     }],
   ])('answers a company request failing with %s with %s', async (status, _what, check) => {
     await control('fail', { method: 'GET', path: `/catalog/customers/${company.customer.slug}`, status });
