@@ -186,7 +186,7 @@ export async function signInThroughScreens(page: Page, where: string) {
   await page.getByLabel('Email', { exact: true }).fill(USER.email);
   await page.getByLabel('Пароль', { exact: true }).fill(USER.password);
   await submit.click();
-  await reach(page, page.getByTestId('placeholder-user-profile'), `${where}-signed-in`, async () => {
+  await reach(page, page.getByTestId('user-profile-screen'), `${where}-signed-in`, async () => {
     // a failed sign-in keeps what was typed: the user presses again
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(USER.email);
     await submit.click();
