@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { startServer } from '../server/app';
+import { hostileFromEnv } from '../server/hostile';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -8,14 +9,15 @@ import { serveStatic } from './staticServer';
  * build carries the address of the stand-in this run started, so another PORT never talks to another service.
  */
 export async function runDemo(
-  env: Partial<Record<'PORT' | 'WEB_PORT', string>> = { PORT: process.env.PORT, WEB_PORT: process.env.WEB_PORT },
+  env: Partial<Record<string, string>> = process.env,
   build: (outDir: string, apiBase: string) => void = buildWeb,
   out = path.resolve(__dirname, '../dist'),
 ) {
   const apiPort = Number(env.PORT ?? 4010);
   const webPort = Number(env.WEB_PORT ?? 8080);
-  const api = await startServer(apiPort);
-  console.log(`service stand-in: ${api.apiBase}`);
+  const hostile = hostileFromEnv(env);
+  const api = await startServer(apiPort, { hostile });
+  console.log(`service stand-in: ${api.apiBase}${hostile ? ` (hostile mode, seed ${hostile.seed})` : ''}`);
   console.log('building the web app…');
   build(out, api.apiBase);
   const web = await serveStatic(out, webPort);

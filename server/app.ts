@@ -7,6 +7,7 @@ import { hasZodFastifySchemaValidationErrors, serializerCompiler, validatorCompi
 import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
+import { HostileMode, registerHostile, type HostileOptions } from './hostile';
 import { metricsRoutes, metricsStore } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -56,6 +57,8 @@ export interface RunningServer {
   context: ServerContext;
   /** Paths that fail on purpose: "METHOD /path" → status. */
   failures: Map<string, number>;
+  /** The hostile mode; `hostile.set(options)` turns it on or (null) off while running. */
+  hostile: HostileMode;
   /** Paths that answer late on purpose, keyed as `failures`: milliseconds before the answer. */
   delays: Map<string, number>;
   close(): Promise<void>;
@@ -68,7 +71,9 @@ export async function startServer(
 ): Promise<RunningServer> {
   const fullOptions: ServerOptions = { accessTokenTtlSec: 900, control: false, ...options };
   let context = new ServerContext(fullOptions);
-  let api = await buildApi(context);
+  const hostile = new HostileMode();
+  hostile.set(fullOptions.hostile ?? null);
+  let api = await buildApi(context, hostile);
   const failures = new Map<string, number>();
   const delays = new Map<string, number>();
 
@@ -83,15 +88,17 @@ export async function startServer(
       void handleControl(req, res, path, {
         reset: async () => {
           const fresh = new ServerContext(fullOptions);
-          api = await buildApi(fresh);
+          api = await buildApi(fresh, hostile);
           context = fresh;
           failures.clear();
+          hostile.set(fullOptions.hostile ?? null);
           delays.clear();
           running.context = context;
         },
         failures,
         delays,
         context: () => context,
+        hostile,
       });
       return;
     }
@@ -124,6 +131,7 @@ export async function startServer(
     port: actualPort,
     context,
     failures,
+    hostile,
     delays,
     close: () =>
       new Promise<void>((resolve) => {
@@ -135,7 +143,7 @@ export async function startServer(
 }
 
 /** A Fastify app over one set of data; a reset builds a new one, so every module starts from its seed. */
-async function buildApi(context: ServerContext): Promise<Api> {
+async function buildApi(context: ServerContext, hostile: HostileMode): Promise<Api> {
   const app = Fastify({
     routerOptions: {
       ignoreTrailingSlash: true,
@@ -189,6 +197,8 @@ async function buildApi(context: ServerContext): Promise<Api> {
     console.error(error);
     return reply.code(500).send({ message: 'Внутренняя ошибка сервера' });
   });
+  // Before the routes, so its hooks reach every path.
+  registerHostile(app, hostile, () => context);
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Не найдено' }));
 
   await app.register(
@@ -206,7 +216,7 @@ async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): Promise<void>; failures: Map<string, number>; delays: Map<string, number>; context(): ServerContext },
+  control: { reset(): Promise<void>; failures: Map<string, number>; delays: Map<string, number>; context(): ServerContext; hostile: HostileMode },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -228,6 +238,7 @@ async function handleControl(
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
+  else if (path === '/__control/hostile') control.hostile.set(typeof body.seed === 'number' ? (body as unknown as HostileOptions) : null);
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());
   else {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { HttpError } from './api';
+import type { HostileOptions } from './hostile';
 import { seedUsers } from './seed/users';
 
 /** A signed-in user's data, kept in memory per server. */
@@ -23,6 +24,8 @@ export interface ServerOptions {
   control: boolean;
   /** Extra active offers of the default city (id 1), for a feed that runs to hundreds of cards (the bench). */
   feedOffers?: number;
+  /** Answers fail at random but the same for the same seed (`server/hostile.ts`); off when absent. */
+  hostile?: HostileOptions;
 }
 
 export interface Principal {
@@ -162,6 +165,11 @@ export class ServerContext {
 
   revokeRefresh(refreshToken: string): boolean {
     return this.refresh.delete(refreshToken);
+  }
+
+  /** The access token stops working at once, as a revoked one does. */
+  revokeAccess(accessToken: string) {
+    this.access.delete(accessToken);
   }
 
   /** Makes every access token stale at once, as if their lifetime had passed. */

@@ -52,6 +52,11 @@ export function resetClientTuning(): void {
   Object.assign(clientTuning, productionTuning);
 }
 
+// Browser tests of the web build shorten the time-out before the app loads (`addInitScript`), as jest tests do
+// with `tuneClientForTests`; an ordinary page never has this. Only a positive number is taken.
+const handedTimeout = (globalThis as { window?: { __clientTimeoutMsForTests?: unknown } }).window?.__clientTimeoutMsForTests;
+if (typeof handedTimeout === 'number' && handedTimeout > 0) clientTuning.timeoutMs = handedTimeout;
+
 /**
  * Builds a service path whose interpolated parts are encoded, so a slug or id that came from a link
  * stays one path segment and cannot steer a signed request to another endpoint.

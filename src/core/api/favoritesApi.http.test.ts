@@ -3,7 +3,10 @@ import type { AddressInfo } from 'node:net';
 import type { RunningServer } from '../../../server/app';
 import { offersSeed } from '../../../server/seed/catalog';
 import { overrideSettingsForTests } from '../config/config';
+import { waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../store/store';
+import { logout, setUser } from '../store/userSlice';
+import type { UserProfile } from './accountRecords';
 import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
 import { favoritesApi } from './favoritesApi';
 
@@ -37,6 +40,21 @@ describe('a guest', () => {
     expect(inFavorites).toEqual({ offers: [], pagination: { page: 1, per_page: 28, total_count: 0 } });
     expect(server.context.callCount('GET', '/favorites/offers')).toBe(0);
     expect(server.context.callCount('GET', '/offers')).toBe(0);
+  });
+});
+
+describe('signing in and out', () => {
+  it('reloads a favourites list read as a guest once the user is signed in, and empties it after sign-out', async () => {
+    await signInUser(server);
+    await store.dispatch(favoritesApi.endpoints.addToFavorites.initiate(ids(2))).unwrap();
+    const sub = store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    expect((await sub.unwrap()).pages[0].offers).toEqual([]);
+
+    store.dispatch(setUser({ user_id: 1 } as UserProfile));
+    await waitFor(() => expect(favoritesApi.endpoints.favorites.select()(store.getState()).data?.pages[0].offers).toHaveLength(2));
+    store.dispatch(logout());
+    await waitFor(() => expect(favoritesApi.endpoints.favorites.select()(store.getState()).data?.pages[0].offers).toEqual([]));
+    sub.unsubscribe();
   });
 });
 

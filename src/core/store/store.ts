@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { baseApi } from '../api/baseApi';
 import { getSetting } from '../config/config';
@@ -19,6 +19,22 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * The user's own lists answered for whoever was signed in when they loaded: a list read as a guest (empty, with no
+ * request) would stay empty after signing in, so a sign-in or sign-out makes them stale.
+ */
+function signInChangeListener() {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    predicate: (_action, current, previous) =>
+      (current as RootState).userState.loggedIn !== (previous as RootState).userState.loggedIn,
+    effect: (_action, api) => {
+      api.dispatch(baseApi.util.invalidateTags(['Favorites', 'Coupons', 'MyReviews', 'Subscriptions']));
+    },
+  });
+  return listener.middleware;
+}
+
 /** Tests build their own store; the app uses the one `store` below. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -26,7 +42,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     devTools: getSetting('NODE_ENV') === 'development',
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(baseApi.middleware),
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(baseApi.middleware, signInChangeListener()),
   });
 }
 

@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../browser';
+import { cardSlugs, expectAlive, modes, offerCards, openJourney, reach, splashGone, startMode, stored, until } from './journeyPages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+describe.each(modes)('city change ($name)', (mode) => {
+  beforeEach(() => startMode(mode));
+
+  it('shows the new city\'s offers, keeps the city across a reload, and the metrics carry it', async () => {
+    const page = await openJourney(browser, '/', { mode });
+    await splashGone(page);
+    const selectCity = page.getByTestId('select-city');
+    await reach(page, selectCity, 'city-home');
+    const samara = page.getByTestId('city-2');
+    await reach(page, samara, 'city-sheet', async () => {
+      await selectCity.click();
+    });
+    await samara.click();
+    await reach(page, selectCity.getByText('Самара'), 'city-chosen');
+    expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
+    await reach(page, offerCards(page), 'city-cards');
+    await until(async () => {
+      const slugs = await cardSlugs(page);
+      return slugs.length > 0 && slugs.every((slug) => slug.includes('-samara-'));
+    });
+    await expectAlive(page, 'city-feed');
+
+    await page.reload();
+    await reach(page, selectCity.getByText('Самара'), 'city-after-reload');
+    expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,194 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { control, e2eEnv } from '../browser';
+import { servePictures } from '../pictures';
+
+/*
+ * Page helpers the journeys share. A journey runs honestly, and once per seed of HOSTILE_SEEDS ("1,2,3") with
+ * the stand-in's hostile mode on: its steps then press the retry a failure offers until they reach their goal,
+ * and every step checks that the app shows neither a blank page nor its crash screen.
+ */
+
+export interface Mode {
+  name: string;
+  seed: number | null;
+}
+
+/** The client's time-out in the hostile runs, and the delay of a slow answer beyond it. */
+export const HOSTILE_TIMEOUT_MS = 1500;
+const HOSTILE_SLOW_MS = 2000;
+
+export const modes: Mode[] = [
+  { name: 'honest', seed: null },
+  ...(process.env.HOSTILE_SEEDS ?? '')
+    .split(',')
+    .filter((s: string) => /^\d+$/.test(s.trim()))
+    .map((s: string) => ({ name: `hostile seed ${s.trim()}`, seed: Number(s) })),
+];
+
+/** Fresh data, then the mode: honest, or hostile with the seed. */
+export async function startMode(mode: Mode) {
+  await control('reset');
+  if (mode.seed !== null) await control('hostile', { seed: mode.seed, rate: 0.2, slowMs: HOSTILE_SLOW_MS });
+}
+
+/** The hostile mode again (another seed of the same run) over the data made so far; honest mode does nothing. */
+export async function hostileAgain(mode: Mode, shift: number) {
+  if (mode.seed !== null) await control('hostile', { seed: mode.seed + shift, rate: 0.2, slowMs: HOSTILE_SLOW_MS });
+}
+
+/** Turns the hostile mode off, for checks made at the service after the journey. */
+export const honestService = () => control('hostile', {});
+
+export const item = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
+
+export interface OpenOptions {
+  /** A first launch: no storage at all, so onboarding shows. */
+  firstLaunch?: boolean;
+  tokens?: { access_token: string; refresh_token: string };
+  mode?: Mode;
+}
+
+/** A phone-sized page of the web build, a later launch unless asked, with the site's pictures drawn. */
+export async function openJourney(browser: Browser, path = '/', options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU', acceptDownloads: true });
+  await servePictures(context);
+  await context.addInitScript(
+    ({ firstLaunch, secure, timeout, seen, light }) => {
+      const w = window as unknown as Record<string, unknown>;
+      if (timeout) w.__clientTimeoutMsForTests = timeout;
+      if (secure) w.__secureValuesForTests = secure;
+      if (!firstLaunch && window.localStorage.getItem('is_first_launch') === null) {
+        window.localStorage.setItem('is_first_launch', seen);
+        window.localStorage.setItem('theme', light);
+      }
+    },
+    {
+      firstLaunch: !!options.firstLaunch,
+      secure: options.tokens
+        ? { access_token: JSON.stringify(options.tokens.access_token), refresh_token: JSON.stringify(options.tokens.refresh_token) }
+        : null,
+      timeout: options.mode?.seed != null ? HOSTILE_TIMEOUT_MS : null,
+      seen: item(false),
+      light: item('light'),
+    },
+  );
+  if (options.tokens) await context.addInitScript((status) => window.localStorage.setItem('user_status', status), item('authorized'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  uncaught.set(page, errors);
+  await page.goto(e2eEnv().webUrl + path);
+  return page;
+}
+
+const uncaught = new WeakMap<Page, string[]>();
+
+export const splashGone = (page: Page) =>
+  page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
+
+/** The app shows something and not its crash screen; uncaught errors in the page fail the journey too. */
+export async function expectAlive(page: Page, where: string, blankAllowed = false) {
+  const crash = await page.getByText('Ой… что-то пошло не так!').count();
+  const text = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim();
+  const errors = uncaught.get(page) ?? [];
+  if (crash || (text === '' && !blankAllowed) || errors.length) {
+    await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}.png` });
+    throw new Error(`${where}: ${crash ? 'the crash screen' : text === '' ? 'a blank page' : errors.join('\n')}`);
+  }
+}
+
+/** Texts a failure may end in; each one offers a way on (a retry button, or doing the step again). */
+const FAILURE_TEXTS = /Что-то пошло не так|Попробуйте|не удалось|Не удалось|ошибка|Ошибка|недоступен/;
+const RETRY = 'Обновить';
+
+/**
+ * Waits for the goal; meanwhile presses "Обновить" on an error block, and repeats the step (`again`) after a
+ * failure text. Every failure on the way must be a Russian text with a way on, and the app must stay alive.
+ */
+export async function reach(page: Page, goal: Locator, where: string, again?: () => Promise<void>, timeoutMs = 45000) {
+  const started = Date.now();
+  let blankSince: number | null = null;
+  for (let round = 0; ; round++) {
+    if (await goal.first().isVisible().catch(() => false)) return;
+    // A page that is loading is blank for a moment (the splash has no text); one that stays blank is broken.
+    const blank = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim() === '';
+    blankSince = blank ? (blankSince ?? Date.now()) : null;
+    await expectAlive(page, where, blankSince !== null && Date.now() - blankSince < 10000);
+    const retry = page.getByRole('button', { name: RETRY, exact: true });
+    if (await retry.first().isVisible().catch(() => false)) {
+      await retry.first().click().catch(() => undefined);
+    } else if (again && round > 0 && round % 8 === 0) {
+      // no goal after a while: the step's answer failed, do it again as a user would
+      await again().catch(() => undefined);
+    }
+    if (Date.now() - started > timeoutMs) {
+      await page.screenshot({ path: `e2e/artifacts/journey-stuck-${where}.png` });
+      const shown = (await page.evaluate(() => document.body.innerText)).slice(0, 400);
+      throw new Error(`${where}: the goal did not show in time; the page shows: ${shown}`);
+    }
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Whether a failure text shows now (a toast or an error block). */
+export async function failureShown(page: Page): Promise<boolean> {
+  return (await page.getByText(FAILURE_TEXTS).count()) > 0;
+}
+
+export async function until(check: () => Promise<boolean> | boolean, timeoutMs = 20000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export const offerCards = (page: Page) => page.locator('[data-testid^="offer-card-"]:not([data-testid="offer-card-prices"])');
+
+/** The slugs of the offer cards on screen. */
+export const cardSlugs = async (page: Page) =>
+  (await page.$$eval('[data-testid^="offer-card-"]', (nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('offer-card-'.length)))).filter(
+    (slug) => slug !== 'prices',
+  );
+
+export async function stored<T>(page: Page, key: string): Promise<T | undefined> {
+  const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
+  return text ? (JSON.parse(text) as { data: T }).data : undefined;
+}
+
+export const USER = { email: 'user@example.com', password: 'password1' };
+
+/** Tokens of the seeded user, taken at the service directly (the honest service). */
+export async function serviceSignIn() {
+  const res = await fetch(`${e2eEnv().apiUrl}authentication/sso`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...USER, x_device_id: 'e2e-journey' }),
+  });
+  return (await res.json()) as { access_token: string; refresh_token: string };
+}
+
+export const serviceGet = async <T>(token: string, path: string): Promise<T> =>
+  (await (await fetch(`${e2eEnv().apiUrl}${path}`, { headers: { Authorization: token } })).json()) as T;
+
+/** From the tabs, through the guest profile, to the e-mail sign-on, and signed in as the seeded user. */
+export async function signInThroughScreens(page: Page, where: string) {
+  await reach(page, page.getByTestId('tab-profile-layout'), `${where}-tabs`);
+  await page.getByTestId('tab-profile-layout').click();
+  const enter = page.getByRole('button', { name: 'Войти', exact: true });
+  await reach(page, enter, `${where}-guest`);
+  await enter.click();
+  const byEmail = page.getByRole('button', { name: 'Войти по email' });
+  await reach(page, byEmail, `${where}-auth`);
+  await byEmail.click();
+  const submit = page.getByRole('button', { name: 'Войти или зарегистрироваться' });
+  await reach(page, submit, `${where}-sign-on`);
+  await page.getByLabel('Email', { exact: true }).fill(USER.email);
+  await page.getByLabel('Пароль', { exact: true }).fill(USER.password);
+  await submit.click();
+  await reach(page, page.getByTestId('user-profile-screen'), `${where}-signed-in`, async () => {
+    // a failed sign-in keeps what was typed: the user presses again
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(USER.email);
+    await submit.click();
+  });
+}
