@@ -34,6 +34,8 @@ import { ShareButton } from './ShareButton';
 import { SimpleOfferList } from './SimpleOfferList';
 import { TitleWithPrice } from './TitleWithPrice';
 import { offerScreenState, useOffer } from './useOffer';
+import type { CommentsPage } from '../../core/api/commentRecords';
+import { CommentsBlock } from '../reviews/CommentsBlock';
 
 export const REFRESH_FAILED = 'Не удалось обновить предложение. Проверьте соединение с сетью.';
 const SIMILAR_SHOWN = 16;
@@ -125,7 +127,13 @@ export function OfferScreen() {
           {conditionList.length > 0 ? <Conditions conditions={conditionList} {...ids} /> : null}
           {offerLinks.length > 0 ? <Links links={offerLinks} {...ids} /> : null}
           <CustomerInfo offer={offer} customer={customer} links={listOf(companyLinks)} cityId={cityId} />
-          {/* The company's reviews summary (offers of type "offer") takes its place here. */}
+          {offer.type === 'offer' && offer.discount_slug ? (
+            <CommentsBlock
+              discountSlug={offer.discount_slug}
+              commentsList={offerBundle.commentsList as CommentsPage | null | undefined}
+              title="Отзывы"
+            />
+          ) : null}
           <Column gap={24} pb={12}>
             {otherOffers.length > 0 ? (
               <OfferCarousel
