@@ -246,7 +246,7 @@ describe('year summary', () => {
     await control('event', { absent: true });
     const page = await openLaterLaunch('/', theme);
     await page.getByTestId('tab-profile-layout').click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).click();
     await page.getByRole('button', { name: 'Войти по email' }).click();
     await page.getByLabel('Email', { exact: true }).fill('user@example.com');
     await page.getByLabel('Пароль', { exact: true }).fill('password1');

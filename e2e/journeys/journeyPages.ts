@@ -175,7 +175,7 @@ export const serviceGet = async <T>(token: string, path: string): Promise<T> =>
 export async function signInThroughScreens(page: Page, where: string) {
   await reach(page, page.getByTestId('tab-profile-layout'), `${where}-tabs`);
   await page.getByTestId('tab-profile-layout').click();
-  const enter = page.getByRole('button', { name: 'Войти', exact: true });
+  const enter = page.getByRole('button', { name: 'Войти или зарегистрироваться' });
   await reach(page, enter, `${where}-guest`);
   await enter.click();
   const byEmail = page.getByRole('button', { name: 'Войти по email' });

@@ -1,5 +1,7 @@
 import { FormProvider } from 'react-hook-form';
 import { AppBar } from '../../ui/appbar/AppBar';
+import { AttachmentList } from '../../ui/form/attachments/AttachmentList';
+import { AttachmentUploader } from '../../ui/form/attachments/AttachmentUploader';
 import { FormButton } from '../../ui/form/FormButton';
 import { InputField } from '../../ui/form/InputField';
 import { SelectField } from '../../ui/form/SelectField';
@@ -23,7 +25,9 @@ export function FeedbackScreen() {
             <InputField name="name" label="Имя" readOnly={!editable.name} />
             <InputField name="email" label="Email" keyboardType="email-address" readOnly={!editable.email} />
             <InputField name="comment" placeholder="Сообщение" multiline />
-            <Row>
+            <AttachmentList />
+            <Row gap={12}>
+              <AttachmentUploader />
               <FormButton<FeedbackValues> size="md" fullWidth onSubmit={onSubmit}>
                 Отправить
               </FormButton>
