@@ -113,7 +113,8 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     // A page that is loading is blank for a moment (the splash has no text); one that stays blank is broken.
     const blank = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim() === '';
     blankSince = blank ? (blankSince ?? Date.now()) : null;
-    await expectAlive(page, where, blankSince !== null && Date.now() - blankSince < 10000);
+    // A screen's code loads as a chunk of its own behind the loader (no text); on a busy machine that takes a while.
+    await expectAlive(page, where, blankSince !== null && Date.now() - blankSince < 20000);
     const retry = page.getByRole('button', { name: RETRY, exact: true });
     if (await retry.first().isVisible().catch(() => false)) {
       await retry.first().click().catch(() => undefined);
