@@ -114,7 +114,8 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     const blank = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim() === '';
     blankSince = blank ? (blankSince ?? Date.now()) : null;
     // A screen's code loads as a chunk of its own behind the loader (no text); on a busy machine that takes a while.
-    await expectAlive(page, where, blankSince !== null && Date.now() - blankSince < 20000);
+    // Blank at the second look only (a screen just giving way to the next) is a moment too, not a broken page.
+    await expectAlive(page, where, blankSince === null || Date.now() - blankSince < 20000);
     const retry = page.getByRole('button', { name: RETRY, exact: true });
     if (await retry.first().isVisible().catch(() => false)) {
       await retry.first().click().catch(() => undefined);
