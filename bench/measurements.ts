@@ -19,6 +19,9 @@ export interface Measurement {
 
 const isApp = (l: Launch) => l.target.name === 'app';
 
+const NEEDED_FOR_CARD = /^GET \/api\/(state|apps\/versions|catalog\/categories|offers)$/;
+const LEAST_ROUND_TRIPS = 3;
+
 export const measurements: Measurement[] = [
   {
     // The app's home first content against the blank app's first paint: what the user waits for in each.
@@ -87,6 +90,17 @@ export const measurements: Measurement[] = [
     },
   },
   {
+    // What the first card cannot do without: the start gate's state and versions, the categories (the collections'
+    // slugs) and the offers of the collections. Anything more before the card is a request start-up could defer.
+    label: 'of them the least the first card needs',
+    unit: 'count',
+    measure: async (l) => {
+      if (!isApp(l)) return undefined;
+      const at = await firstCardVisible(l);
+      return at === undefined ? undefined : l.allRequests().filter((r) => r.startMs <= at && NEEDED_FOR_CARD.test(r.path)).length;
+    },
+  },
+  {
     label: 'of them waiting on another answer (round trips in a row)',
     unit: 'count',
     measure: async (l) => {
@@ -94,6 +108,12 @@ export const measurements: Measurement[] = [
       const at = await firstCardVisible(l);
       return at === undefined ? undefined : waterfallDepth(l.allRequests().filter((r) => r.startMs <= at)).depth;
     },
+  },
+  {
+    // State, then the categories (the city comes with the state), then the collections' offers.
+    label: 'round trips in a row the first card needs, at least',
+    unit: 'count',
+    measure: (l) => (isApp(l) ? LEAST_ROUND_TRIPS : undefined),
   },
   {
     // Scrolling the home feed a screen at a time until 500 cards have been drawn.

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { offerEnvironmentAdapter } from '../../core/metrics/records';
+import { useCategoriesQuery } from '../../core/api/catalogApi';
 import { useAppSelector } from '../../core/store/store';
 import { formatDatePattern } from '../../core/utils/dates';
 import type { FeatureParamList } from '../../shell/navigation/routes';
@@ -32,6 +33,8 @@ export function HomeScreen() {
   const [version] = useState(() => formatDatePattern(new Date(), 'YYYYMMDDHH'));
   const [mountedAt] = useState(() => Date.now());
   const [headerReady, setHeaderReady] = useState(false);
+  // The collections wait on the categories: ask at once, not when the list first draws its header.
+  useCategoriesQuery();
   const onHeaderReady = useCallback(() => setHeaderReady(true), []);
 
   // The popular list waits for the header, so the collections come first on a slow connection.

@@ -34,6 +34,31 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByText('Акция sushi')).toBeTruthy();
   });
 
+  it('draws a screen whose code came early at once, and asks again when the early download failed', async () => {
+    let calls = 0;
+    const module = { OfferScreen: Offer };
+    const Early = lazyScreen(async () => module, 'OfferScreen', { early: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    renderWithProviders(<Early slug="rolls" />);
+    expect(screen.getByText('Акция rolls')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const Flaky = lazyScreen(
+      async () => {
+        calls++;
+        if (calls === 1) throw new Error('offline');
+        return module;
+      },
+      'OfferScreen',
+      { early: true },
+    );
+    await Promise.resolve();
+    renderWithProviders(<Flaky slug="wok" />);
+    expect(await screen.findByText('Акция wok')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
   it('keeps a capitalised name for the navigator', () => {
     expect(lazyScreen(() => Promise.resolve({ OfferScreen: Offer }), 'OfferScreen').name).toBe('LazyOfferScreen');
   });

@@ -11,12 +11,6 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  */
 type Screen = ComponentType<any>;
 
-// The home tab is drawn first: its code starts downloading with the program, beside the start-up requests,
-// instead of after them. A failed early download is tried again when the tab draws.
-const loadHome = () => import('../../offers/home/HomeScreen');
-const homeEarly = loadHome();
-homeEarly.catch(() => undefined);
-
 export const featureScreens: Record<FeatureRouteName, Screen> = {
   offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
   company: lazyScreen(() => import('../../detail/company/CompanyScreen'), 'CompanyScreen'),
@@ -41,7 +35,8 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
 
 /** First screens of the four tab stacks. */
 export const tabFirstScreens = {
-  home: lazyScreen(() => homeEarly.catch(loadHome), 'HomeScreen'),
+  // Drawn first: its code downloads beside the start-up requests; a failed early download is tried again on draw.
+  home: lazyScreen(() => import('../../offers/home/HomeScreen'), 'HomeScreen', { early: true }),
   catalog: lazyScreen(() => import('../../offers/catalog/CatalogScreen'), 'CatalogScreen'),
   map: featureScreens['map-results'],
   favorites: lazyScreen(() => import('../../offers/favorites/FavoritesScreen'), 'FavoritesScreen'),

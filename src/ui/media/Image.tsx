@@ -9,8 +9,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { GalleryIcon } from '../icons/GalleryIcon';
+import { CachedSvgUri } from './CachedSvgUri';
 import { useRadius } from '../primitives/useRadius';
 import { useTheme } from '../theme/ThemeProvider';
 import type { RadiusKey } from '../theme/theme';
@@ -58,7 +58,7 @@ export function Image({ source, width, height, blur, resize, rounded, showLoadin
     const flat = StyleSheet.flatten([pictureStyle, style]);
     picture = (
       <View accessibilityRole="image" style={flat} testID={testID}>
-        <SvgUri uri={uri!} width="100%" height="100%" onLoad={() => setLoading(false)} />
+        <CachedSvgUri uri={uri!} width="100%" height="100%" onLoad={() => setLoading(false)} />
       </View>
     );
   } else if (hasPicture) {
