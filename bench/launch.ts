@@ -92,11 +92,11 @@ export async function launch(browser: Browser, target: Target, timeoutMs = 30000
   await context.addInitScript({ content: watchStartup(HOME_FIRST_CONTENT) });
   const page = await context.newPage();
   const origin = new URL(target.url).origin;
-  const scriptPaths: string[] = [];
+  const scriptRequests: { req: Request; path: string }[] = [];
   const requests: { req: Request; path: string }[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
-    if (url.origin === origin && url.pathname.endsWith('.js')) scriptPaths.push(url.pathname);
+    if (url.origin === origin && url.pathname.endsWith('.js')) scriptRequests.push({ req, path: url.pathname });
     if (target.apiBase && req.url().startsWith(target.apiBase) && req.method() !== 'OPTIONS') {
       requests.push({ req, path: `${req.method()} ${url.pathname}` });
     }
@@ -122,7 +122,12 @@ export async function launch(browser: Browser, target: Target, timeoutMs = 30000
       return { path: p, startMs, endMs: t.responseEnd >= 0 ? startMs + t.responseEnd : undefined };
     });
   const serviceRequests = allRequests().filter((r) => firstContentMs === undefined || r.startMs <= firstContentMs);
-  // The scripts that had been asked for by the time the content showed: what start-up downloads.
+  // The scripts that had been asked for by the time the content showed: what start-up downloads. Chunks asked for
+  // later (a sheet the service opens over the home tab) come after the user already sees the app.
+  const shownAt = firstContentMs ?? timing.paint;
+  const scriptPaths = scriptRequests
+    .filter(({ req }) => shownAt === undefined || req.timing().startTime - timing.navStartEpoch <= shownAt)
+    .map((r) => r.path);
   const scripts = [...new Set(scriptPaths)].map((p) => ({ path: p, gzipBytes: gzipSize(target.distDir, p) }));
   return {
     target,
