@@ -194,3 +194,26 @@ export async function signInThroughScreens(page: Page, where: string) {
     await submit.click();
   });
 }
+
+export interface JournalEntry {
+  name: string;
+  data?: Record<string, unknown>;
+}
+
+/** What the web build's outside services were handed (events, links, shares), by kind. */
+export const journal = (page: Page, kind: string) =>
+  page.evaluate(
+    (k) => (window as unknown as { __appJournal: { entries(kind: string): JournalEntry[] } }).__appJournal.entries(k),
+    kind,
+  );
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  /** The city header it carried, or null. */
+  city: string | null;
+}
+
+/** The latest requests the stand-in saw, oldest first. */
+export const serviceRequests = async () => (await control('requests')) as LoggedRequest[];
