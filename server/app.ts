@@ -234,7 +234,13 @@ async function handleControl(
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/requests') {
     // The latest requests with their queries, for tests that check what a list asked for.
-    answer = control.context().requests.map((r) => ({ method: r.method, path: r.path, query: r.query.toString() }));
+    answer = control.context().requests.map((r) => ({
+      method: r.method,
+      path: r.path,
+      query: r.query.toString(),
+      // the city header, so a test sees which requests went out without it
+      city: typeof r.headers['x-city-id'] === 'string' ? r.headers['x-city-id'] : null,
+    }));
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;

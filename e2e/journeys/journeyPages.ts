@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { control, e2eEnv } from '../browser';
 import { servePictures } from '../pictures';
 
@@ -193,4 +193,66 @@ export async function signInThroughScreens(page: Page, where: string) {
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(USER.email);
     await submit.click();
   });
+}
+
+export interface JournalEntry {
+  name: string;
+  data?: Record<string, unknown>;
+}
+
+/** What the web build's outside services were handed (events, links, shares), by kind. */
+export const journal = (page: Page, kind: string) =>
+  page.evaluate(
+    (k) => (window as unknown as { __appJournal: { entries(kind: string): JournalEntry[] } }).__appJournal.entries(k),
+    kind,
+  );
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  /** The city header it carried, or null. */
+  city: string | null;
+}
+
+/** The latest requests the stand-in saw, oldest first. */
+export const serviceRequests = async () => (await control('requests')) as LoggedRequest[];
+
+/**
+ * Photo uploads go to the product's web site; the stand-in serves that path too, so the page's uploads are
+ * handed to it (with the page's own token, faults and all).
+ */
+export async function routeUploads(context: BrowserContext) {
+  await context.route('https://tarvex.ru/file/upload/**', async (route) => {
+    const request = route.request();
+    const headers: Record<string, string> = { 'content-type': request.headers()['content-type'] ?? '' };
+    if (request.headers().authorization) headers.authorization = request.headers().authorization;
+    const answer = await fetch(`${e2eEnv().controlUrl}/file/upload/`, {
+      method: 'POST',
+      headers,
+      body: new Uint8Array(request.postDataBuffer() ?? Buffer.alloc(0)),
+    }).catch(() => null);
+    if (!answer) return route.abort('failed');
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'content-type': answer.headers.get('content-type') ?? 'application/json', 'access-control-allow-origin': '*' },
+      body: await answer.text(),
+    });
+  });
+}
+
+/** A real JPEG drawn by the page's own canvas: the stand-in checks the first bytes of what it stores. */
+export async function drawnJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 180;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3a7ac8';
+    g.fillRect(0, 0, 240, 180);
+    g.fillStyle = '#f6e7d3';
+    g.fillRect(60, 45, 120, 90);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
 }

@@ -1,4 +1,4 @@
-import { adaptDiscount, adaptOffer, adaptOffersList } from './adapters';
+import { adaptDiscount, adaptEvent, adaptOffer, adaptOffersList } from './adapters';
 import { emptyPrice } from './offerRecords';
 
 const dummies = 'https://tarvex.ru/resources/static/dummies';
@@ -59,4 +59,32 @@ it('gives a new empty price each time, without price and discount types', () => 
   const a = emptyPrice();
   expect(a).toEqual({ price: 0, old_price: 0, discount: 0, tariff: 'base' });
   expect(emptyPrice()).not.toBe(a);
+});
+
+describe('adaptEvent', () => {
+  it.each([
+    ['no answer', undefined],
+    ['no event', {}],
+    ['an event that is a list', { event: [] }],
+    ['an event without a title', { event: { status: 'EVENT_STATUS_ACTIVE', content: '' } }],
+    ['a null title', { event: { title: null } }],
+    ['a title of another type', { event: { title: 404 } }],
+    ['a blank title', { event: { title: '  ' } }],
+  ])('reads %s as no event to show', (_case, answer) => {
+    expect(adaptEvent(answer)).toBeNull();
+  });
+
+  it('turns each other field that is no text into the empty text, and keeps the rest', () => {
+    const answer = { event: { title: 'Конкурс', date_start: 404, content: null, image: { broken: true }, status: 'EVENT_STATUS_ACTIVE', extra: 1 } };
+    expect(adaptEvent(answer)!.event).toMatchObject({
+      title: 'Конкурс',
+      status: 'EVENT_STATUS_ACTIVE',
+      date_start: '',
+      date_end: '',
+      content: '',
+      image: '',
+      auth_button_text: '',
+      extra: 1,
+    });
+  });
 });

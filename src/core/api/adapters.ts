@@ -1,5 +1,6 @@
 import { getSetting } from '../config/config';
 import { emptyOffersPage, type DiscountResponse, type OfferListItem, type OffersPage } from './offerRecords';
+import type { PromotionEvent } from './eventRecords';
 
 /** Placeholder pictures live on the product site's static resources (a secure-scheme host of the service). */
 export function placeholderImage(kind: 'offer' | 'company', categorySlug: unknown, customerId: unknown): string {
@@ -34,4 +35,32 @@ export function adaptOffersList(answer: Partial<OffersPage> | null | undefined):
   if (!answer || typeof answer !== 'object') return emptyOffersPage();
   const offers = Array.isArray(answer.offers) ? answer.offers.map((item) => adaptOffer(item)) : [];
   return { offers, pagination: answer.pagination ?? emptyOffersPage().pagination };
+}
+
+const EVENT_TEXTS = [
+  'title',
+  'image',
+  'status',
+  'date_start',
+  'date_end',
+  'content',
+  'user_notice',
+  'button_participants',
+  'auth_button_text',
+  'chat_url',
+  'action_url',
+  'fixed_icon',
+] as const satisfies readonly (keyof PromotionEvent)[];
+
+/**
+ * The current event as the screens may read it: every field a text ("" for one missing or of another type).
+ * An event without a title is no event to show (an empty page with an empty button): null, read as a failure.
+ */
+export function adaptEvent(answer: unknown): { event: PromotionEvent } | null {
+  const event = (answer as { event?: unknown } | null | undefined)?.event;
+  if (!event || typeof event !== 'object' || Array.isArray(event)) return null;
+  const record = event as Record<string, unknown>;
+  if (typeof record.title !== 'string' || record.title.trim() === '') return null;
+  const texts = Object.fromEntries(EVENT_TEXTS.map((key) => [key, typeof record[key] === 'string' ? record[key] : '']));
+  return { event: { ...record, ...texts } as unknown as PromotionEvent };
 }

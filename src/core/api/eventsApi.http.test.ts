@@ -72,3 +72,28 @@ describe('promotion event endpoints', () => {
     server.context.controls.get('event')!({ absent: false });
   });
 });
+
+describe('a broken event answer', () => {
+  it('is either a failure or an event whose fields are all texts, never an empty event', async () => {
+    await signInGuest(server);
+    const outcomes = new Set<string>();
+    for (let seed = 1; seed <= 12; seed++) {
+      server.hostile.set({ seed, rate: 1, faults: ['broken-record'] });
+      const result = await store.dispatch(e.event.initiate(undefined, { forceRefetch: true }));
+      server.hostile.set(null);
+      if (result.error) {
+        expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
+        outcomes.add('failure');
+        continue;
+      }
+      const event = result.data!.event as unknown as Record<string, unknown>;
+      expect(typeof event.title === 'string' && event.title !== '').toBe(true);
+      for (const field of ['image', 'status', 'date_start', 'date_end', 'content', 'auth_button_text', 'button_participants', 'action_url']) {
+        expect([field, typeof event[field]]).toEqual([field, 'string']);
+      }
+      outcomes.add('event');
+    }
+    // The seeds break the title in some answers and only other fields in others.
+    expect([...outcomes].sort()).toEqual(['event', 'failure']);
+  });
+});

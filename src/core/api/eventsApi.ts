@@ -1,3 +1,4 @@
+import { adaptEvent } from './adapters';
 import { baseApi } from './baseApi';
 import type { EventParticipantsPage, EventWinners, PromotionEvent } from './eventRecords';
 import { pagedInfiniteOptions } from './paging';
@@ -7,7 +8,15 @@ export const eventsApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     event: build.query<{ event: PromotionEvent }, void>({
-      query: () => '/events/current',
+      async queryFn(_arg, _api, _extra, baseQuery) {
+        const result = await baseQuery('/events/current');
+        if (result.error) return { error: result.error };
+        const answer = adaptEvent(result.data);
+        if (!answer) {
+          return { error: { status: 'PARSING_ERROR', originalStatus: 200, data: JSON.stringify(result.data), error: 'Некорректный ответ сервиса' } };
+        }
+        return { data: answer };
+      },
       providesTags: ['PromotionEvents'],
     }),
     participants: build.infiniteQuery<EventParticipantsPage, void, number>({

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useEventActionMutation, useEventQuery } from '../../core/api/eventsApi';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { systemDialog } from '../../platform/systemDialog';
+import { Error } from '../../ui/generic/Error';
 
 /** Whether the route under this one is the event screen, whose content holds the action link the user pressed. */
 export function openedFromEventScreen(rootState: NavigationState | undefined): boolean {
@@ -18,9 +19,9 @@ export function openedFromEventScreen(rootState: NavigationState | undefined): b
  * Runs the event's action and goes back. A link from anywhere else (a message, another app, a web page) could
  * take part for the user without a step of theirs, so it asks first; from the event screen the press was theirs.
  */
-export function EventsRedirect() {
+export function useEventsRedirect() {
   const navigation = useNavigation();
-  const { data } = useEventQuery();
+  const { data, isError, error, refetch } = useEventQuery();
   const [action] = useEventActionMutation();
   const started = useRef(false);
   const event = data?.event;
@@ -49,5 +50,12 @@ export function EventsRedirect() {
     })();
   }, [event, action, navigation]);
 
-  return null;
+  // The service's "no event now" (404) leaves the route empty until the user goes back; any other failure says so.
+  const failed = !event && isError && (error as { status?: unknown } | undefined)?.status !== 404;
+  return { failed, retry: () => void refetch() };
+}
+
+export function EventsRedirect() {
+  const { failed, retry } = useEventsRedirect();
+  return failed ? <Error refetch={retry} /> : null;
 }

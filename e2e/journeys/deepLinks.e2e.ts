@@ -1,0 +1,86 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { loadBuildSettings } from '../../settings/loadSettings';
+import { e2eEnv, launchBrowser } from '../browser';
+import { expectAlive, modes, offerCards, openJourney, reach, serviceRequests, splashGone, startMode, until } from './journeyPages';
+
+const { BASE_DOMAIN } = loadBuildSettings();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+interface LinkCase {
+  path: string;
+  /** What the linked screen shows once it opened with the link's params. */
+  goal: (page: Page) => Locator;
+  /** A check after the goal showed; `before` is what `mark` read before the link came. */
+  after?: (page: Page, before: number) => Promise<void>;
+  mark?: () => Promise<number>;
+}
+
+const companyTitle = (page: Page) => page.getByTestId('company-scroll').getByText('Кофейня «Зерно»').first();
+const actionCalls = async () => (await serviceRequests()).filter((r) => r.method === 'GET' && r.path === '/events/current/action').length;
+
+// Every path of the link table, each with something of its own param on screen.
+const cases: [string, LinkCase][] = [
+  ['offer', { path: '/offer/kofeynya-zerno-chelyabinsk-1', goal: (p) => p.getByTestId('title-with-price').getByText('Капучино со скидкой 30%') }],
+  ['offer reviews', { path: '/offer/kofeynya-zerno-chelyabinsk-1/reviews', goal: (p) => p.getByText('Написать отзыв', { exact: true }) }],
+  ['category', { path: '/category/kafe', goal: (p) => p.getByTestId('category-offers').locator('[data-testid^="offer-card-kofeynya"]') }],
+  ['company', { path: '/discount/kofeynya-zerno-chelyabinsk', goal: companyTitle }],
+  ['promo-code retailer', { path: '/promocode/modnyi-gorod', goal: (p) => p.getByTestId('promo-company-scroll').getByText('Модный город').first() }],
+  ['catalog', { path: '/catalog', goal: (p) => p.getByTestId('catalog-screen').getByText('Каталог', { exact: true }) }],
+  // A slug under its old name: lost-and-found finds the company under its new one.
+  ['lost-and-found', { path: '/kofeynya-zerno-samara-old', goal: companyTitle }],
+  ['password reset', { path: '/user/password-set?code=XYZ', goal: (p) => p.getByLabel('Новый пароль') }],
+  ['event', { path: '/events/1', goal: (p) => p.getByTestId('event-scroll').getByText('Новогодний конкурс: выиграйте сертификат на 10 000 ₽').first() }],
+  // The action link asks first (accepted here), takes part, and leaves the tabs in its place.
+  [
+    'event action',
+    {
+      path: '/api/promotion-events/action?id=1',
+      goal: (p) => offerCards(p),
+      mark: actionCalls,
+      after: async (_page, before) => until(async () => (await actionCalls()) > before, 30000),
+    },
+  ],
+];
+
+describe.each(modes)('deep links ($name)', (mode) => {
+  beforeEach(() => startMode(mode));
+
+  it.each(cases)('%s: opens cold from the address and warm from a link while the app runs', async (name, link) => {
+    const where = `link-${name.replace(/\W+/g, '-')}`;
+    const page = await openJourney(browser, link.path, { mode });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    const before = (await link.mark?.()) ?? 0;
+    await splashGone(page);
+    await reach(page, link.goal(page), `${where}-cold`);
+    await link.after?.(page, before);
+    await expectAlive(page, `${where}-cold`);
+
+    // The same device starts again at home, and the link arrives as a notification's.
+    await page.goto(e2eEnv().webUrl + '/');
+    await reach(page, offerCards(page), `${where}-home`);
+    await expectAlive(page, `${where}-home`);
+    const warmBefore = (await link.mark?.()) ?? 0;
+    await page.evaluate(
+      (url) =>
+        (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
+          { messageId: `link-${url}`, data: { url } },
+          'opened',
+        ),
+      `https://${BASE_DOMAIN}${link.path}`,
+    );
+    await reach(page, link.goal(page), `${where}-warm`);
+    await link.after?.(page, warmBefore);
+    await expectAlive(page, `${where}-warm`);
+    if (link.mark) expect(dialogs.filter((d) => d.includes('Принять участие'))).toHaveLength(2);
+    await page.context().close();
+  });
+});
