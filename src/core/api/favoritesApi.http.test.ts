@@ -191,8 +191,8 @@ describe('a change whose answer is lost', () => {
     (await store.dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true })).unwrap()).map((r) => r.offer_id);
 
   it.each([
-    ['an add', 'POST /favorites/offers', () => favoritesApi.endpoints.addToFavorites.initiate([first]), [first.offer_id]],
-    ['a removal', `DELETE /favorites/offers/${first.offer_id}`, () => favoritesApi.endpoints.removeFromFavorites.initiate(first.offer_id), []],
+    ['an add', 'POST /favorites/offers', () => store.dispatch(favoritesApi.endpoints.addToFavorites.initiate([first])).unwrap(), [first.offer_id]],
+    ['a removal', `DELETE /favorites/offers/${first.offer_id}`, () => store.dispatch(favoritesApi.endpoints.removeFromFavorites.initiate(first.offer_id)).unwrap(), []],
   ])('%s answered after the time-out is made once more and counts as done, as the service holds it', async (_case, path, change, expected) => {
     if (!expected.length) await addFavorites(1);
     tuneClientForTests({ timeoutMs: 150 });
@@ -205,7 +205,7 @@ describe('a change whose answer is lost', () => {
       if (calls >= 1) server.delays.delete(path);
     }, 5);
     try {
-      await expect(store.dispatch(change()).unwrap()).resolves.not.toBeUndefined();
+      await expect(change()).resolves.not.toBeUndefined();
     } finally {
       clearInterval(watch);
     }
