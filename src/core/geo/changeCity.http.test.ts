@@ -29,7 +29,8 @@ const plain = () => offersApi.endpoints.offers.select({ page_size: 10 })(store.g
 const slugs = () => [...(feed().data?.pages.flatMap((p) => p.offers) ?? []), ...(plain().data?.offers ?? [])].map((o) => o.offer.slug);
 
 async function settle() {
-  for (let i = 0; i < 100 && (feed().isLoading || feed().isFetching || plain().isFetching); i++) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 100 && (feed().status === 'pending' || plain().status === 'pending'); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 describe('a city change', () => {
