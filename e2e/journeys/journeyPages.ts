@@ -81,11 +81,29 @@ export async function openJourney(browser: Browser, path = '/', options: OpenOpt
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   uncaught.set(page, errors);
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    if (response.ok()) answers.push(response.url());
+  });
+  answered.set(page, answers);
   await page.goto(e2eEnv().webUrl + path);
   return page;
 }
 
 const uncaught = new WeakMap<Page, string[]>();
+const answered = new WeakMap<Page, string[]>();
+
+/**
+ * Waits until the page has had a good answer from an address containing `part`, before this call or after it
+ * (waiting only for the next one would miss an answer that came while the page started).
+ */
+export async function answeredOnce(page: Page, part: string, timeoutMs = 30000) {
+  const started = Date.now();
+  while (!(answered.get(page) ?? []).some((url) => url.includes(part))) {
+    if (Date.now() - started > timeoutMs) return;
+    await page.waitForTimeout(100);
+  }
+}
 
 export const splashGone = (page: Page) =>
   page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
