@@ -153,7 +153,8 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     // A screen's code loads as a chunk of its own behind the loader (no text); on a busy machine that takes a while.
     // Blank at the second look only (a screen just giving way to the next) is a moment too, not a broken page.
     await expectAlive(page, where, blankSince === null || Date.now() - blankSince < 20000);
-    const retry = page.getByRole('button', { name: RETRY, exact: true });
+    // The soft update notice has an "Обновить" of its own (a broken versions answer shows it): that opens the store.
+    const retry = page.getByRole('button', { name: RETRY, exact: true }).and(page.locator(':not([data-testid="update-notice"] *)'));
     if (await retry.first().isVisible().catch(() => false)) {
       await retry.first().click().catch(() => undefined);
     } else if (again && round > 0 && round % 8 === 0) {
