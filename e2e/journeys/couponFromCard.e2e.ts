@@ -1,6 +1,19 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser';
-import { expectAlive, honestService, hostileAgain, modes, openJourney, reach, serviceGet, serviceSignIn, splashGone, startMode, until } from './journeyPages';
+import {
+  answeredOnce,
+  expectAlive,
+  honestService,
+  hostileAgain,
+  modes,
+  openJourney,
+  reach,
+  serviceGet,
+  serviceSignIn,
+  splashGone,
+  startMode,
+  until,
+} from './journeyPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +39,7 @@ describe.each(modes)('take a coupon and use its menu ($name)', (mode) => {
     const menu = page.getByText('Действия над промокодом', { exact: true }).first();
     await reach(page, take, 'coupon-card');
     // A guest's press on some cards asks to sign in first: the signed-in state comes with the profile.
-    await page.waitForResponse((r) => r.url().includes('/account/profile/composite') && r.ok(), { timeout: 30000 }).catch(() => undefined);
+    await answeredOnce(page, '/account/profile/composite');
     await take.click();
     await reach(page, menu, 'coupon-screen', async () => {
       if (await take.isVisible()) await take.click();

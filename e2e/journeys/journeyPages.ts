@@ -3,9 +3,10 @@ import { control, e2eEnv } from '../browser';
 import { servePictures } from '../pictures';
 
 /*
- * Page helpers the journeys share. A journey runs honestly, and once per seed of HOSTILE_SEEDS ("1,2,3") with
- * the stand-in's hostile mode on: its steps then press the retry a failure offers until they reach their goal,
- * and every step checks that the app shows neither a blank page nor its crash screen.
+ * Page helpers the journeys share. A journey runs honestly, and once per seed of HOSTILE_SEEDS with the
+ * stand-in's hostile mode on (the seeds of `DEFAULT_SEEDS` when unset, none when set empty): its steps then press
+ * the retry a failure offers until they reach their goal, and every step checks that the app shows neither a
+ * blank page nor its crash screen.
  */
 
 export interface Mode {
@@ -17,9 +18,12 @@ export interface Mode {
 export const HOSTILE_TIMEOUT_MS = 1500;
 const HOSTILE_SLOW_MS = 2000;
 
+/** The seeds every browser test run (`npm test`) takes; fixed, so a failure shows again with the same seed. */
+export const DEFAULT_SEEDS = '1,2';
+
 export const modes: Mode[] = [
   { name: 'honest', seed: null },
-  ...(process.env.HOSTILE_SEEDS ?? '')
+  ...(process.env.HOSTILE_SEEDS ?? DEFAULT_SEEDS)
     .split(',')
     .filter((s: string) => /^\d+$/.test(s.trim()))
     .map((s: string) => ({ name: `hostile seed ${s.trim()}`, seed: Number(s) })),
@@ -77,23 +81,56 @@ export async function openJourney(browser: Browser, path = '/', options: OpenOpt
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   uncaught.set(page, errors);
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    if (response.ok()) answers.push(response.url());
+  });
+  answered.set(page, answers);
   await page.goto(e2eEnv().webUrl + path);
   return page;
 }
 
 const uncaught = new WeakMap<Page, string[]>();
+const answered = new WeakMap<Page, string[]>();
+
+/**
+ * Waits until the page has had a good answer from an address containing `part`, before this call or after it
+ * (waiting only for the next one would miss an answer that came while the page started).
+ */
+export async function answeredOnce(page: Page, part: string, timeoutMs = 30000) {
+  const started = Date.now();
+  while (!(answered.get(page) ?? []).some((url) => url.includes(part))) {
+    if (Date.now() - started > timeoutMs) return;
+    await page.waitForTimeout(100);
+  }
+}
 
 export const splashGone = (page: Page) =>
   page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
 
-/** The app shows something and not its crash screen; uncaught errors in the page fail the journey too. */
+/** How long a page may stay blank between two looks before it counts as broken: a screen giving way to the next. */
+const BLANK_MOMENT_MS = 10000;
+
+const shownText = async (page: Page) => (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim();
+
+/**
+ * The app shows something and not its crash screen; uncaught errors in the page fail the journey too. A blank
+ * page is looked at again for a moment before it fails (one look can fall between two screens); the crash screen
+ * and page errors fail at once.
+ */
 export async function expectAlive(page: Page, where: string, blankAllowed = false) {
-  const crash = await page.getByText('Ой… что-то пошло не так!').count();
-  const text = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim();
-  const errors = uncaught.get(page) ?? [];
-  if (crash || (text === '' && !blankAllowed) || errors.length) {
-    await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}.png` });
-    throw new Error(`${where}: ${crash ? 'the crash screen' : text === '' ? 'a blank page' : errors.join('\n')}`);
+  const started = Date.now();
+  for (;;) {
+    const crash = await page.getByText('Ой… что-то пошло не так!').count();
+    const text = await shownText(page);
+    const errors = uncaught.get(page) ?? [];
+    const blankTooLong = text === '' && !blankAllowed && Date.now() - started >= BLANK_MOMENT_MS;
+    if (crash || errors.length || blankTooLong) {
+      await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}.png` });
+      throw new Error(`${where}: ${crash ? 'the crash screen' : errors.length ? errors.join('\n') : 'a blank page'}`);
+    }
+    if (text !== '' || blankAllowed) return;
+    await page.waitForTimeout(250);
   }
 }
 
@@ -111,12 +148,13 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
   for (let round = 0; ; round++) {
     if (await goal.first().isVisible().catch(() => false)) return;
     // A page that is loading is blank for a moment (the splash has no text); one that stays blank is broken.
-    const blank = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => 'navigating')).trim() === '';
+    const blank = (await shownText(page)) === '';
     blankSince = blank ? (blankSince ?? Date.now()) : null;
     // A screen's code loads as a chunk of its own behind the loader (no text); on a busy machine that takes a while.
     // Blank at the second look only (a screen just giving way to the next) is a moment too, not a broken page.
     await expectAlive(page, where, blankSince === null || Date.now() - blankSince < 20000);
-    const retry = page.getByRole('button', { name: RETRY, exact: true });
+    // The soft update notice has an "Обновить" of its own (a broken versions answer shows it): that opens the store.
+    const retry = page.getByRole('button', { name: RETRY, exact: true }).and(page.locator(':not([data-testid="update-notice"] *)'));
     if (await retry.first().isVisible().catch(() => false)) {
       await retry.first().click().catch(() => undefined);
     } else if (again && round > 0 && round % 8 === 0) {

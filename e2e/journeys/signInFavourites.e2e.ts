@@ -43,11 +43,13 @@ describe.each(modes)('guest to sign-in to favourites to sign-out ($name)', (mode
     await page.getByTestId('tab-home-layout').click();
     const { heart, id } = await firstHeart(page);
     await heart.click();
-    const added = page.getByTestId(`favorite-${id}`).first().getByLabel('Удалить из избранного');
-    await reach(page, page.getByTestId(`favorite-${id}`).and(page.getByLabel('Удалить из избранного')), 'fav-hearted', async () => {
+    const added = page.getByTestId(`favorite-${id}`).and(page.getByLabel('Удалить из избранного'));
+    // The heart turns at the press, before the service answers: only the toast tells the add was made.
+    await reach(page, page.getByText('Добавлено в избранное'), 'fav-hearted', async () => {
       // a failed add is rolled back: press the heart again
       if (!(await added.count())) await page.getByTestId(`favorite-${id}`).first().click();
     });
+    await expect(added.first().isVisible()).resolves.toBe(true);
 
     await page.getByTestId('tab-favorites-layout').click();
     await reach(page, page.getByTestId('favorites-list').getByTestId(`favorite-${id}`), 'fav-list');

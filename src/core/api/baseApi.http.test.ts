@@ -10,7 +10,7 @@ import type { AppStore } from '../store/store';
 import { setUser } from '../store/userSlice';
 import type { UserProfile } from './accountRecords';
 import { captureServer, clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer, storeTokens } from './apiTestKit';
-import { baseApi, resetClientTuning, tuneClientForTests, type ApiError, type ApiRequest } from './baseApi';
+import { baseApi, onSessionEnded, resetClientTuning, tuneClientForTests, type ApiError, type ApiRequest } from './baseApi';
 import { getErrorMessage } from './getErrorMessage';
 
 const rawApi = baseApi.injectEndpoints({
@@ -165,24 +165,50 @@ describe('token refresh', () => {
     );
   });
 
-  it.each([
-    ['the service fails every attempt', () => server.failures.set(REFRESH.join(' '), 503)],
-    ['the refresh token was revoked', (t: { refresh_token: string }) => server.context.revokeRefresh(t.refresh_token)],
-  ])('after five failed attempts, 1000 ms apart in the app, turns the user into a guest when %s', async (_case, breakIt) => {
+  it('after five refused attempts, 1000 ms apart in the app, turns the user into a guest and says so', async () => {
     const tokens = await signInUser(server, store);
+    const notice = jest.fn();
+    onSessionEnded(notice);
     server.context.expireAllAccessTokens();
-    breakIt(tokens);
+    server.context.revokeRefresh(tokens.refresh_token);
     tuneClientForTests({ refreshPauseMs: 40 });
     const started = Date.now();
-    const result = (await send(store, PROFILE)) as { error: ApiError };
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4 * 40);
-    expect(server.context.callCount(...REFRESH)).toBe(5);
-    expect(result.error).toEqual({ status: 401, data: { message: 'Требуется авторизация' } });
+    try {
+      const result = (await send(store, PROFILE)) as { error: ApiError };
+      expect(Date.now() - started).toBeGreaterThanOrEqual(4 * 40);
+      expect(server.context.callCount(...REFRESH)).toBe(5);
+      expect(result.error).toEqual({ status: 401, data: { message: 'Требуется авторизация' } });
+    } finally {
+      onSessionEnded(null);
+    }
     expect(server.context.callCount('GET', PROFILE)).toBe(1);
     expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest');
     expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBeNull();
     expect(await loadKeychainValueOrNull(StorageKeys.REFRESH_TOKEN)).toBeNull();
     expect(store.getState().userState.loggedIn).toBe(false);
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sign-in when the service fails every attempt with a server error: the token was never refused', async () => {
+    const tokens = await signInUser(server, store);
+    const notice = jest.fn();
+    onSessionEnded(notice);
+    server.context.expireAllAccessTokens();
+    server.failures.set(REFRESH.join(' '), 503);
+    try {
+      const result = (await send(store, PROFILE)) as { error: ApiError };
+      expect(result.error.status).toBe(401);
+    } finally {
+      onSessionEnded(null);
+    }
+    expect(server.context.callCount(...REFRESH)).toBe(5);
+    expect(await loadStr(StorageKeys.USER_STATUS)).toBe('authorized');
+    expect(await loadKeychainValueOrNull(StorageKeys.REFRESH_TOKEN)).toBe(tokens.refresh_token);
+    expect(store.getState().userState.loggedIn).toBe(true);
+    expect(notice).not.toHaveBeenCalled();
+
+    server.failures.clear();
+    expect('data' in (await send(store, PROFILE))).toBe(true);
   });
 
   it('keeps the sign-in when no attempt got any answer (offline), and returns the first 401', async () => {

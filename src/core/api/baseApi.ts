@@ -174,20 +174,24 @@ function isUnauthorized(result: RawResult): boolean {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * No answer of the service itself: no connection, a time-out, or a page that is not the service's JSON
- * (a Wi-Fi login page, a gateway's error page). None of them rejects the refresh token.
- */
-function isNoAnswer(result: RawResult): boolean {
+/** The service refused the refresh token itself; a server error or a gateway's page says nothing of the token. */
+function isRefusal(result: RawResult): boolean {
   const status = result.error?.status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR' || status === 'PARSING_ERROR';
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+let sessionEndedNotice: (() => void) | null = null;
+
+/** What the app shows when the service has ended the sign-in (the shell gives its toast); null to stop. */
+export function onSessionEnded(notice: (() => void) | null): void {
+  sessionEndedNotice = notice;
 }
 
 /** Trades the stored refresh token for new tokens; true when they were stored. */
 export async function refreshAccessToken(api: BaseQueryApi): Promise<boolean> {
   const refreshToken = await storedToken(StorageKeys.REFRESH_TOKEN);
   if (!refreshToken) return false;
-  let serviceAnswered = false;
+  let refused = false;
   // The refresh serves every waiting request, so one caller giving up must not abort it.
   const refreshApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
   for (let n = 1; n <= clientTuning.refreshAttempts; n++) {
@@ -209,15 +213,17 @@ export async function refreshAccessToken(api: BaseQueryApi): Promise<boolean> {
       await saveKeychainValue(StorageKeys.REFRESH_TOKEN, data.refresh_token);
       return true;
     }
-    if (!isNoAnswer(result)) serviceAnswered = true;
+    if (isRefusal(result)) refused = true;
     if (n < clientTuning.refreshAttempts) await pause(clientTuning.refreshPauseMs);
   }
-  // Without any answer the service never rejected the refresh token: an offline user keeps the sign-in.
-  if (!serviceAnswered) return false;
+  // Unless the service refused the refresh token, it is still good: offline, behind a gateway's page or with the
+  // service failing, the user keeps the sign-in, and the request's own error offers to try again.
+  if (!refused) return false;
   await save(StorageKeys.USER_STATUS, 'guest');
   await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
   await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
   api.dispatch(logout());
+  sessionEndedNotice?.();
   return false;
 }
 

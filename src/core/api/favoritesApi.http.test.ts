@@ -1,12 +1,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { RunningServer } from '../../../server/app';
+import { NO_ANSWER, type RunningServer } from '../../../server/app';
 import { offersSeed } from '../../../server/seed/catalog';
 import { overrideSettingsForTests } from '../config/config';
 import { waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../store/store';
 import { logout, setUser } from '../store/userSlice';
 import type { UserProfile } from './accountRecords';
+import { setFavorites } from '../store/favoritesSlice';
+import { resetClientTuning, tuneClientForTests } from './baseApi';
 import { clearTokens, disposeStore, lastHeaders, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
 import { favoritesApi } from './favoritesApi';
 
@@ -138,6 +140,92 @@ describe('a signed-in user', () => {
     expect(lastHeaders(server, 'POST', '/favorites/offers')).toBeDefined();
     const all = await store.dispatch(favoritesApi.endpoints.favoritesList.initiate()).unwrap();
     expect(all).toEqual([]);
+  });
+});
+
+describe('answers that contradict their own pagination', () => {
+  beforeEach(async () => {
+    await signInUser(server, store);
+    await addFavorites(2);
+  });
+  afterEach(() => server.hostile.set(null));
+
+  it.each([
+    // emptied: the walk cannot tell the favourites, so it fails and the store keeps its own
+    ['empty-list' as const, { error: { status: 'CUSTOM_ERROR' } }],
+    // grown by copies of the same records: each offer once is still the whole list
+    ['huge-page' as const, { data: ids(2).map((r) => expect.objectContaining(r)) }],
+  ])('a %s answer fails the favourites page, and the walk never reports another list', async (fault, walked) => {
+    store.dispatch(setFavorites(ids(2)));
+    server.hostile.set({ seed: 1, rate: 1, faults: [fault] });
+    const page = await store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    const walk = await store.dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true }));
+    expect(page.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(walk).toMatchObject(walked);
+    expect(store.getState().favoritesState.countFavorites).toBe(2);
+  });
+});
+
+describe('the counter', () => {
+  beforeEach(() => signInUser(server, store));
+
+  it.each([
+    ['all on the first page', 3, 3],
+    ['more than a page, by a new walk', 30, 30],
+  ])('follows a first page that tells another total (%s)', async (_case, count, expected) => {
+    await addFavorites(count);
+    expect(store.getState().favoritesState.countFavorites).toBe(0);
+    const sub = store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    await sub.unwrap();
+    await waitFor(() => expect(store.getState().favoritesState.countFavorites).toBe(expected));
+    expect(store.getState().favoritesState.items.map((r) => r.offer_id).sort()).toEqual(ids(count).map((r) => r.offer_id).sort());
+    sub.unsubscribe();
+  });
+});
+
+describe('a change whose answer is lost', () => {
+  beforeEach(() => signInUser(server, store));
+  afterEach(() => resetClientTuning());
+  const [first] = ids(1);
+  const held = async () =>
+    (await store.dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true })).unwrap()).map((r) => r.offer_id);
+
+  it.each([
+    ['an add', 'POST /favorites/offers', () => store.dispatch(favoritesApi.endpoints.addToFavorites.initiate([first])).unwrap(), [first.offer_id]],
+    ['a removal', `DELETE /favorites/offers/${first.offer_id}`, () => store.dispatch(favoritesApi.endpoints.removeFromFavorites.initiate(first.offer_id)).unwrap(), []],
+  ])('%s answered after the time-out is made once more and counts as done, as the service holds it', async (_case, path, change, expected) => {
+    if (!expected.length) await addFavorites(1);
+    tuneClientForTests({ timeoutMs: 150 });
+    // the first answer is late but still carried out; the repeat answers in time
+    let calls = 0;
+    const [method, url] = path.split(' ');
+    server.delays.set(path, 400);
+    const watch = setInterval(() => {
+      calls = server.context.callCount(method, url);
+      if (calls >= 1) server.delays.delete(path);
+    }, 5);
+    try {
+      await expect(change()).resolves.not.toBeUndefined();
+    } finally {
+      clearInterval(watch);
+    }
+    await new Promise((r) => setTimeout(r, 400));
+    expect(server.context.callCount(method, url)).toBe(2);
+    expect(await held()).toEqual(expected);
+  });
+
+  it('an add that never gets an answer stays a failure', async () => {
+    server.failures.set('POST /favorites/offers', NO_ANSWER);
+    const result = await store.dispatch(favoritesApi.endpoints.addToFavorites.initiate([first]));
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(server.context.callCount('POST', '/favorites/offers')).toBe(2);
+  });
+
+  it('a rejected add is not repeated', async () => {
+    server.failures.set('POST /favorites/offers', 500);
+    const result = await store.dispatch(favoritesApi.endpoints.addToFavorites.initiate([first]));
+    expect(result.error).toMatchObject({ status: 500 });
+    expect(server.context.callCount('POST', '/favorites/offers')).toBe(1);
   });
 });
 

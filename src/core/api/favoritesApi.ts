@@ -1,8 +1,10 @@
+import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
+import { setFavorites } from '../store/favoritesSlice';
 import type { RootState } from '../store/store';
-import { apiPath, baseApi, type ApiError } from './baseApi';
+import { apiPath, baseApi, type ApiError, type ApiRequest } from './baseApi';
 import { emptyOffersWithFavorites, type FavoriteRecord, type FavoritesPage } from './favoriteRecords';
 import type { OfferListItem } from './offerRecords';
-import { pagedInfiniteOptions, type Pagination } from './paging';
+import { expectedOnPage, pagedInfiniteOptions, type Pagination } from './paging';
 
 const PAGE_SIZE = 28;
 const WALK_PAGE_SIZE = 50;
@@ -14,10 +16,71 @@ interface FavoriteRecordsAnswer {
 
 const isSignedIn = (getState: () => unknown) => (getState() as RootState).userState.loggedIn;
 const totalOf = (answer: unknown) => Number((answer as FavoriteRecordsAnswer | null)?.pagination?.total_count) || 0;
-const recordsOf = (answer: unknown) => {
+/** The records that name an offer, each offer once. */
+const recordsOf = (answer: unknown): FavoriteRecord[] => {
   const offers = (answer as FavoriteRecordsAnswer | null)?.offers;
-  return Array.isArray(offers) ? offers : [];
+  if (!Array.isArray(offers)) return [];
+  const seen = new Set<number>();
+  return offers.filter((record: unknown): record is FavoriteRecord => {
+    const id = (record as FavoriteRecord | null)?.offer_id;
+    if (typeof id !== 'number' || !Number.isFinite(id) || seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 };
+
+/**
+ * A page whose records do not match its own pagination (emptied, cut or grown on the way) is a failed answer:
+ * taken as it is, it would wipe or overwrite the favourites the app holds.
+ */
+const BROKEN_PAGE: ApiError = { status: 'CUSTOM_ERROR', error: 'Список избранного пришёл с ошибкой' };
+function contradictsItself(page: number, answer: unknown, records: unknown[]): boolean {
+  const expected = expectedOnPage(page, (answer as { pagination?: Partial<Pagination> } | null)?.pagination);
+  return expected !== null && records.length !== expected;
+}
+
+/** No answer of the service came (time-out, no connection, a page not its own): the change may have been made. */
+const answerLost = (error: ApiError) => ['FETCH_ERROR', 'TIMEOUT_ERROR', 'PARSING_ERROR'].includes(String(error.status));
+
+type BaseQuery = (request: ApiRequest) => ReturnType<BaseQueryFn<ApiRequest, unknown, ApiError>>;
+
+/**
+ * Adding and removing a favourite leave the same state however often they are made, so a change whose answer
+ * was lost is made once more rather than reported failed: the service may well have made it (a slow answer is
+ * still carried out) and the heart would then show the opposite of what it holds. A removal answered "not found"
+ * the second time was already done.
+ */
+async function changeFavorites(baseQuery: BaseQuery, request: ApiRequest, removal = false) {
+  const result = await baseQuery(request);
+  if (!result.error) return { data: result.data ?? null };
+  if (!answerLost(result.error)) return { error: result.error };
+  const again = await baseQuery(request);
+  if (!again.error || (removal && again.error.status === 404)) return { data: again.data ?? null };
+  return { error: again.error };
+}
+
+/**
+ * The counter and the hearts come from the walk at sign-in; a walk that failed leaves them at none. A first page
+ * that tells another total puts the store right: from the page itself when it holds all, else by a new walk.
+ */
+function syncCounter(api: BaseQueryApi, onFirstPage: FavoriteRecord[], total: number) {
+  const state = api.getState() as RootState;
+  if (state.favoritesState.countFavorites === total) return;
+  if (total <= onFirstPage.length) {
+    api.dispatch(setFavorites(onFirstPage));
+    return;
+  }
+  void (async () => {
+    const walk = api.dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true }));
+    try {
+      api.dispatch(setFavorites(await walk.unwrap()));
+    } catch {
+      // the counter stays as it was; the next load tries again
+    } finally {
+      walk.unsubscribe();
+    }
+  })();
+}
 
 export const favoritesApi = baseApi.injectEndpoints({
   overrideExisting: true,
@@ -30,6 +93,8 @@ export const favoritesApi = baseApi.injectEndpoints({
         if (records.error) return { error: records.error };
         const inFavorites = recordsOf(records.data);
         const total = totalOf(records.data);
+        if (contradictsItself(page, records.data, inFavorites)) return { error: BROKEN_PAGE };
+        if (page === 1) syncCounter(api, inFavorites, total);
         if (inFavorites.length === 0) return { data: emptyOffersWithFavorites() };
 
         const offers = await baseQuery({
@@ -44,6 +109,7 @@ export const favoritesApi = baseApi.injectEndpoints({
         });
         if (offers.error) return { error: offers.error };
         const list = (offers.data as { offers?: OfferListItem[] } | null)?.offers;
+        if (contradictsItself(1, offers.data, Array.isArray(list) ? list : [])) return { error: BROKEN_PAGE };
         return {
           data: {
             offers: Array.isArray(list) ? list : [],
@@ -74,7 +140,9 @@ export const favoritesApi = baseApi.injectEndpoints({
         do {
           const result = await baseQuery({ url: '/favorites/offers', params: { page, per_page: WALK_PAGE_SIZE } });
           if (result.error) return { error: result.error as ApiError };
-          collected.push(...recordsOf(result.data));
+          const records = recordsOf(result.data);
+          if (contradictsItself(page, result.data, records)) return { error: BROKEN_PAGE };
+          collected.push(...records);
           pages = Math.ceil(totalOf(result.data) / WALK_PAGE_SIZE);
           page += 1;
         } while (page <= pages);
@@ -82,15 +150,17 @@ export const favoritesApi = baseApi.injectEndpoints({
       },
     }),
     addToFavorites: build.mutation<unknown, FavoriteRecord[]>({
-      query: (records) => ({
-        url: '/favorites/offers',
-        method: 'POST',
-        body: { offers: records.map(({ offer_id, city_id }) => ({ offer_id, city_id })) },
-      }),
+      queryFn: (records, _api, _extra, baseQuery) =>
+        changeFavorites(baseQuery, {
+          url: '/favorites/offers',
+          method: 'POST',
+          body: { offers: records.map(({ offer_id, city_id }) => ({ offer_id, city_id })) },
+        }),
       invalidatesTags: (_result, error) => (error ? [] : ['Favorites']),
     }),
     removeFromFavorites: build.mutation<unknown, number>({
-      query: (offerId) => ({ url: apiPath`/favorites/offers/${offerId}`, method: 'DELETE' }),
+      queryFn: (offerId, _api, _extra, baseQuery) =>
+        changeFavorites(baseQuery, { url: apiPath`/favorites/offers/${offerId}`, method: 'DELETE' }, true),
       // The favourites list drops the removed offer on its next load instead of showing it until a refresh.
       invalidatesTags: (_result, error) => (error ? [] : ['Favorites']),
     }),

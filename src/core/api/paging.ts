@@ -52,3 +52,14 @@ export const pagedInfiniteOptions = {
     lastPageParam: number,
   ): number | undefined => (isLastPage(lastPageParam, lastPage?.pagination) ? undefined : lastPageParam + 1),
 };
+
+/**
+ * How many records page `page` must hold by its own `pagination`: the page size, or what is left on the last page.
+ * Null when the pagination gives no usable total or page size, so nothing can be told from it.
+ */
+export function expectedOnPage(page: number, pagination: Partial<Pagination> | null | undefined): number | null {
+  const total = Number(pagination?.total_count);
+  const perPage = Number(pagination?.per_page);
+  if (!Number.isFinite(total) || total < 0 || !Number.isFinite(perPage) || perPage <= 0) return null;
+  return Math.max(0, Math.min(perPage, total - (page - 1) * perPage));
+}

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { startServer, type RunningServer } from '../../../server/app';
 import { metricsStore } from '../../../server/routes/metricsRoutes';
 import { device } from '../../platform/device';
+import { resetClientTuning, tuneClientForTests } from '../api/baseApi';
 import { metricsApi } from '../api/metricsApi';
+import { signInGuest } from '../api/apiTestKit';
 import { overrideSettingsForTests } from '../config/config';
 import { appendToArrayInStorage, loadArray, save } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
@@ -205,6 +207,61 @@ describe('a buffer whose batches keep failing', () => {
     const outcomes = [await flushImpressions(OFFERS, send, small), await flushImpressions(OFFERS, send, small)];
     expect(outcomes).toEqual(['kept', 'kept']);
     expect(await offerIds()).toEqual([2]);
+  });
+});
+
+describe('under a hostile service', () => {
+  const small = { ...FLUSH_LIMITS, maxFailedSends: 3 };
+  const offerIds = async () => (await loadArray<{ offer_id: number }>(OFFERS)).map((r) => r.offer_id);
+  beforeEach(async () => {
+    tuneClientForTests({ refreshPauseMs: 5, timeoutMs: 200 });
+    await signInGuest(server);
+  });
+  afterEach(() => {
+    server.hostile.set(null);
+    resetClientTuning();
+  });
+
+  it.each([1, 2, 3, 4])(
+    'seed %i: every record buffered reaches the service exactly once through 500s, pages not JSON and revoked tokens',
+    async (seed) => {
+      server.hostile.set({ seed, rate: 0.5, faults: ['server-error', 'not-json', 'revoked-token'] });
+      await buffer(1, 2, 3);
+      const outcomes: string[] = [];
+      for (let tick = 0; tick < 30; tick++) {
+        if (tick < 3) await buffer(100 + tick);
+        const outcome = await flushImpressions(OFFERS, sendOffers, small);
+        outcomes.push(outcome);
+        if (outcome === 'empty') break;
+      }
+      expect(outcomes).not.toContain('given-up');
+      expect(outcomes.at(-1)).toBe('empty');
+      expect(received().map((r) => Number(r.offer_id)).sort((a, b) => a - b)).toEqual([1, 2, 3, 100, 101, 102]);
+    },
+  );
+
+  it('a gateway\'s page in place of the answer never gives the batch up: the service did not answer', async () => {
+    server.hostile.set({ seed: 1, rate: 1, faults: ['not-json'] });
+    await buffer(1, 2);
+    for (let tick = 0; tick < small.maxFailedSends + 1; tick++) {
+      await expect(flushImpressions(OFFERS, sendOffers, small)).resolves.toBe('kept');
+    }
+    expect(await offerIds()).toEqual([1, 2]);
+    server.hostile.set(null);
+    await expect(flushImpressions(OFFERS, sendOffers, small)).resolves.toBe('sent');
+    expect(received().map((r) => r.offer_id)).toEqual([1, 2]);
+  });
+
+  it('a batch whose answer comes after the time-out stays and goes with the next tick', async () => {
+    server.hostile.set({ seed: 1, rate: 1, faults: ['slow'], slowMs: 400 });
+    await buffer(1);
+    await expect(flushImpressions(OFFERS, sendOffers, small)).resolves.toBe('kept');
+    expect(await offerIds()).toEqual([1]);
+    server.hostile.set(null);
+    await expect(flushImpressions(OFFERS, sendOffers, small)).resolves.toBe('sent');
+    expect(await loadArray(OFFERS)).toEqual([]);
+// Whether the late send was carried out too the client cannot tell: a timed-out batch is sent again.
+    expect(received().map((r) => r.offer_id)).toContain(1);
   });
 });
 

@@ -48,10 +48,13 @@ function isRejection(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 }
 
-/** The request never got an answer: offline or timed out. Such a send does not count against the batch. */
+/**
+ * The request never got the service's answer: offline, timed out, or a page that is not the service's (a gateway's
+ * error page, a Wi-Fi login). Such a send does not count against the batch.
+ */
 function isConnectionFailure(error: unknown): boolean {
   const status = (error as { status?: unknown } | null)?.status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR' || status === 'PARSING_ERROR';
 }
 
 /** Records carry their UTC time as "YYYY-MM-DD HH:mm:ss"; an unreadable time counts as fresh, a non-record as stale. */

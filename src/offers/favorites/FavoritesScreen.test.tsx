@@ -2,11 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { AdultProvider } from '../../core/adult/AdultProvider';
 import { GeoProvider } from '../../core/geo/GeoProvider';
+import { overrideSettingsForTests } from '../../core/config/config';
 import { setFavorites } from '../../core/store/favoritesSlice';
 import { logout } from '../../core/store/userSlice';
 import { FavoritesScreen } from './FavoritesScreen';
 
 describe('favourites tab', () => {
+  // no service answers: the signed-in favourites list fails at once
+  beforeEach(() => overrideSettingsForTests({ API_ENDPOINT_BASE: 'http://127.0.0.1:9/api/' }));
   it('follows the counter: the title counts the favourites, and signing out brings the recommendations', async () => {
     const view = renderWithProviders(
       <GeoProvider>
@@ -30,5 +33,21 @@ describe('favourites tab', () => {
     });
     expect(await screen.findByText('Избранные скидки и промокоды')).toBeTruthy();
     expect(screen.queryByText('5')).toBeNull();
+  });
+
+  it('shows the failed favourites list with its retry, not the invitation, while the counter says none', async () => {
+    renderWithProviders(
+      <GeoProvider>
+        <AdultProvider>
+          <FavoritesScreen />
+        </AdultProvider>
+      </GeoProvider>,
+      {
+        navigation: { name: 'favorites' },
+        preloadedState: { userState: { loggedIn: true, user: null, account: null, notificationsSettings: null } },
+      },
+    );
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+    expect(screen.queryByText('Избранные скидки и промокоды')).toBeNull();
   });
 });

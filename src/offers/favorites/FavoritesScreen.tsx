@@ -20,16 +20,20 @@ const recommendationsHeader = <NoFavoritesHeader />;
 export function FavoritesScreen() {
   const theme = useTheme();
   const count = useAppSelector((s) => s.favoritesState.countFavorites);
+  const loggedIn = useAppSelector((s) => s.userState.loggedIn);
   const cityId = useAppSelector((s) => s.appState.city.id);
   const recommendations = useInfiniteOffers(RECOMMENDATIONS);
   const favorites = useFavoritesInfiniteQuery();
   const favoriteItems = useMemo(() => extractList<OfferListItem>(favorites.data, 'offers'), [favorites.data]);
   const env = useMemo(() => offerEnvironmentAdapter.impression('favorites', cityId), [cityId]);
   const favoritesLoaded = !favorites.isLoading;
+  // A signed-in counter of none is only believed when the favourites list says so too: with the list failed, the
+  // user may well have favourites (the walk at sign-in may have failed as well), so the list's error and retry show.
+  const noFavorites = count === 0 && !(loggedIn && favorites.isError);
 
   let body = null;
   if (!favoritesLoaded && recommendations.isLoading) body = <Loader />;
-  else if (favoritesLoaded && count === 0) {
+  else if (favoritesLoaded && noFavorites) {
     body = (
       <InfinityOffersList
         items={recommendations.offers}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_APP_STATE } from '../../core/analytics/errorSources';
+import { onSessionEnded } from '../../core/api/baseApi';
 import { useStateQuery, useVersionsQuery } from '../../core/api/stateApi';
 import { useCityInit } from '../../core/geo/useCityInit';
 import { useDiscountsImpressionsSender, useOffersImpressionsSender } from '../../core/metrics/impressionSenders';
@@ -18,6 +19,8 @@ import { useAppNav } from './useAppNav';
 import { useProfile } from './useProfile';
 import { failStartup, runStartSequence, type StartSequenceDeps } from './runStartSequence';
 import { StartFailure } from './StartFailure';
+
+export const SESSION_ENDED_MESSAGE = 'Время входа истекло. Войдите снова, чтобы продолжить.';
 
 /** The start-up gate: renders its children only once a city is set. */
 export function AppInit({ children }: { children: ReactNode }) {
@@ -83,6 +86,11 @@ export function AppInit({ children }: { children: ReactNode }) {
   }, [stateQuery.isError, versionsQuery.isError, refetchState, refetchVersions]);
 
   useEffect(() => () => linkGate.setSettled(false), []);
+  // The service refused the refresh token and the user is a guest now: say so, rather than change silently.
+  useEffect(() => {
+    onSessionEnded(() => showToast({ message: SESSION_ENDED_MESSAGE, type: 'error' }));
+    return () => onSessionEnded(null);
+  }, [showToast]);
 
   if (isCityLoaded) return <>{children}</>;
   if (requestError) return <StartFailure onRetry={retry} />;
