@@ -1,4 +1,4 @@
-import { adaptDiscount, adaptOffersList } from './adapters';
+import { adaptCategories, adaptDiscount, adaptOffersList } from './adapters';
 import { apiPath, baseApi } from './baseApi';
 import type {
   BreadcrumbsResponse,
@@ -23,6 +23,7 @@ export const catalogApi = baseApi.injectEndpoints({
     }),
     categories: build.query<CategoriesResponse, void>({
       query: () => '/catalog/categories',
+      transformResponse: (answer: CategoriesResponse) => adaptCategories(answer),
       providesTags: ['Catalog'],
     }),
     category: build.query<CategoryResponse, string>({
