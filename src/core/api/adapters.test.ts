@@ -1,4 +1,4 @@
-import { adaptCategories, adaptDiscount, adaptOffer, adaptOffersList } from './adapters';
+import { adaptCategories, adaptCategory, adaptDiscount, adaptOffer, adaptOffersList } from './adapters';
 import { emptyPrice } from './offerRecords';
 
 const dummies = 'https://tarvex.ru/resources/static/dummies';
@@ -60,6 +60,21 @@ describe('adaptOffersList', () => {
     const offers = [good('a'), null, 'не запись', { customer: { id: 2 } }, { offer: null }, { offer: 'не запись' }, { offer: { id: 3, slug: 404 } }, { offer: { id: 4, slug: '' } }, good('b')];
     const page = adaptOffersList({ offers: offers as never, pagination: { page: 1, per_page: 28, total_count: 9 } });
     expect(page.offers.map((item) => item.offer.slug)).toEqual(['a', 'b']);
+  });
+});
+
+describe('adaptCategory', () => {
+  const category = { id: 51, slug: 'odezhda', name: 'Одежда и обувь', type: 'promocodes', is_adult: false };
+  it.each([
+    ['a whole answer', { category }, true],
+    ['a kind the screens do not know', { category: { ...category, type: 'special' } }, true],
+    ['an answer without its category', {}, false],
+    ['a null category', { category: null }, false],
+    ['a category without its kind', { category: { ...category, type: undefined } }, false],
+    ['a kind of another type', { category: { ...category, type: 404 } }, false],
+    ['no answer', null, false],
+  ])('%s: usable %s', (_case, answer, usable) => {
+    expect(adaptCategory(answer) !== null).toBe(usable);
   });
 });
 

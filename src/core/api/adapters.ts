@@ -1,5 +1,5 @@
 import { getSetting } from '../config/config';
-import type { CategoriesResponse, CategoryNode } from './catalogRecords';
+import type { CategoriesResponse, CategoryNode, CategoryResponse } from './catalogRecords';
 import { emptyOffersPage, type DiscountResponse, type OfferListItem, type OffersPage } from './offerRecords';
 
 /** Placeholder pictures live on the product site's static resources (a secure-scheme host of the service). */
@@ -61,4 +61,14 @@ export function adaptCategories(answer: Partial<CategoriesResponse> | null | und
         return Array.isArray(children) ? { ...rest, children: nodes(children) } : rest;
       });
   return { ...(isRecord(answer) ? answer : {}), categories: nodes(isRecord(answer) ? answer.categories : undefined) };
+}
+
+/**
+ * A category answer the screens can use: a category record with its kind as a text (an unknown kind is the
+ * service's to send and shows the bar alone). Null for an answer without one: the request counts as failed, so the
+ * screens show their error with a retry rather than an empty body.
+ */
+export function adaptCategory(answer: unknown): CategoryResponse | null {
+  if (!isRecord(answer) || !isRecord(answer.category) || typeof answer.category.type !== 'string') return null;
+  return answer as unknown as CategoryResponse;
 }
