@@ -22,8 +22,10 @@ describe.each(modes)('map to point to offer ($name)', (mode) => {
     await expectAlive(page, 'map-points');
 
     const sheet = inView(page.getByTestId('offers-on-map'));
+    let pressed = 0;
     const press = async () => {
-      const [target] = await mapPoints(page);
+      const points = await mapPoints(page);
+      const target = points[pressed++ % Math.max(points.length, 1)];
       if (target) await page.mouse.click(target.x, target.y);
       else await panMap(page);
     };
@@ -31,7 +33,14 @@ describe.each(modes)('map to point to offer ($name)', (mode) => {
     await reach(page, sheet.getByText('Предложения', { exact: true }), 'map-sheet', async () => {
       if (!(await sheet.count())) await press();
     });
-    const slug = await openFirstCard(page, cardsIn(sheet.getByTestId('offers-on-map-list')), 'map');
+    const cards = cardsIn(sheet.getByTestId('offers-on-map-list'));
+    // A point whose offers came back empty: the user closes its sheet and presses another point.
+    await reach(page, cards.first(), 'map-sheet-cards', async () => {
+      await sheet.getByRole('button', { name: 'Закрыть' }).first().click();
+      await sheet.first().waitFor({ state: 'hidden', timeout: 5000 });
+      await press();
+    });
+    const slug = await openFirstCard(page, cards, 'map');
     const offer = offersSeed.find((o) => o.offer.slug === slug)!;
     await reach(page, inView(page.getByTestId('title-with-price')).getByText(offer.offer.title, { exact: true }), 'map-offer-title');
     await expectAlive(page, 'map-offer');
