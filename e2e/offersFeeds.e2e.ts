@@ -150,12 +150,18 @@ describe('catalog and category', () => {
 });
 
 describe('catalog errors', () => {
-  it('a failed category tree shows the error screen, whose retry brings the tiles', async () => {
-    await control('fail', { method: 'GET', path: '/catalog/categories', status: 503 });
+  it.each([
+    ['a failed category tree shows the error screen', 'failed', () => control('fail', { method: 'GET', path: '/catalog/categories', status: 503 })],
+    // Every answer with its lists emptied: the tree comes without categories.
+    ['a tree without categories shows the list\'s error block', 'empty', () => control('hostile', { seed: 1, rate: 1, faults: ['empty-list'] })],
+  ])('%s, whose retry brings the tiles', async (_case, name, breakTree) => {
+    await breakTree();
     const page = await open('/catalog');
     await page.getByText('Что-то пошло не так').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `e2e/artifacts/catalog-error-${name}-light.png` });
     await control('reset');
-    await page.getByRole('button', { name: 'Обновить' }).click();
+    // Emptied store entries bring the update banner, whose button has the same name.
+    await page.getByRole('button', { name: 'Обновить' }).and(page.locator(':not([data-testid="update-notice"] *)')).click();
     await page.getByTestId('catalog-tile-eda').waitFor({ timeout: 10000 });
   });
 });

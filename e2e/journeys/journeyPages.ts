@@ -86,6 +86,11 @@ export async function openJourney(browser: Browser, path = '/', options: OpenOpt
     if (response.ok()) answers.push(response.url());
   });
   answered.set(page, answers);
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text().slice(0, 1500));
+  });
+  consoleErrors.set(page, logged);
   await page.goto(e2eEnv().webUrl + path);
   return page;
 }
@@ -104,6 +109,9 @@ export async function answeredOnce(page: Page, part: string, timeoutMs = 30000) 
     await page.waitForTimeout(100);
   }
 }
+
+// What the page logged as errors: the crash screen hides the error that brought it, the log keeps it.
+const consoleErrors = new WeakMap<Page, string[]>();
 
 export const splashGone = (page: Page) =>
   page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
@@ -127,7 +135,8 @@ export async function expectAlive(page: Page, where: string, blankAllowed = fals
     const blankTooLong = text === '' && !blankAllowed && Date.now() - started >= BLANK_MOMENT_MS;
     if (crash || errors.length || blankTooLong) {
       await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}.png` });
-      throw new Error(`${where}: ${crash ? 'the crash screen' : errors.length ? errors.join('\n') : 'a blank page'}`);
+      const logged = crash ? `\nlogged before:\n${(consoleErrors.get(page) ?? []).slice(-5).join('\n')}` : '';
+      throw new Error(`${where}: ${crash ? 'the crash screen' : errors.length ? errors.join('\n') : 'a blank page'}${logged}`);
     }
     if (text !== '' || blankAllowed) return;
     await page.waitForTimeout(250);
@@ -293,4 +302,74 @@ export async function drawnJpeg(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
   });
   return Buffer.from(base64, 'base64');
+}
+
+/** What is in view: screens under the shown one stay in the page, hidden. */
+export const inView = (locator: Locator) => locator.filter({ visible: true });
+
+/** Presses a tab of the tab bar once it shows ("home", "catalog", "map", "favorites", "profile"). */
+export async function openTab(page: Page, tab: string, where: string) {
+  const button = page.getByTestId(`tab-${tab}-layout`);
+  await reach(page, button, `${where}-tabs`);
+  await button.click();
+}
+
+/**
+ * Presses `target` once it shows and waits for `goal`. A press that led nowhere (the next screen's request failed
+ * and a toast said so, or the press fell on a list still moving) is pressed again, as a user would.
+ */
+export async function pressTo(page: Page, target: Locator, goal: Locator, where: string) {
+  await reach(page, target, `${where}-before`);
+  await target.first().click();
+  await reach(page, goal, where, async () => {
+    if (await target.first().isVisible()) await target.first().click();
+  });
+}
+
+/** Scrolls the screen under the pointer until the locator is in view. */
+export async function scrollToView(page: Page, locator: Locator, where: string) {
+  const wheel = async () => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  };
+  for (let n = 0; n < 20 && !(await locator.first().isVisible().catch(() => false)); n++) await wheel();
+  await reach(page, locator, where, wheel);
+}
+
+/** The offer cards of a list, originals only (a huge page appends copies whose slugs the service does not know). */
+export const cardsIn = (list: Locator) => list.locator('[data-testid^="offer-card-"]:not([data-testid="offer-card-prices"])');
+
+/**
+ * Opens the first of the cards and waits for the offer screen to land (its title and price block in view);
+ * gives the card's slug.
+ */
+export async function openFirstCard(page: Page, cards: Locator, where: string): Promise<string> {
+  const card = cards.first();
+  await reach(page, card, `${where}-card`);
+  const slug = (await card.getAttribute('data-testid'))!.slice('offer-card-'.length);
+  await pressTo(page, card, inView(page.getByTestId('title-with-price')), `${where}-offer`);
+  return slug;
+}
+
+/** The points drawn over the free part of the web map (above its sheet), with their centres. */
+export const mapPoints = (page: Page) =>
+  page.locator('[data-testid="map-cluster"], [data-testid="map-marker"]').evaluateAll((elements) =>
+    elements
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      })
+      .filter((p) => p.x > 30 && p.x < 330 && p.y > 120 && p.y < 600),
+  );
+
+/** A short pan of the map, as a user moves it to see more (the map asks for the points of the new area). */
+export async function panMap(page: Page, dx = -40, dy = 30) {
+  await page.mouse.move(200, 360);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(200 + (dx * i) / 10, 360 + (dy * i) / 10);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }

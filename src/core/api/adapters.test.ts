@@ -1,4 +1,4 @@
-import { adaptDiscount, adaptEvent, adaptOffer, adaptOffersList } from './adapters';
+import { adaptCategories, adaptCategory, adaptDiscount, adaptEvent, adaptOffer, adaptOffersList } from './adapters';
 import { emptyPrice } from './offerRecords';
 
 const dummies = 'https://tarvex.ru/resources/static/dummies';
@@ -45,13 +45,59 @@ describe('adaptOffersList', () => {
   it('gives the empty page for an absent answer and keeps the pagination of a present one', () => {
     expect(adaptOffersList(undefined)).toEqual({ offers: [], pagination: { page: 1, per_page: 0, total_count: 0 } });
     const pagination = { page: 2, per_page: 28, total_count: 40 };
-    const page = adaptOffersList({ offers: [{ offer: { image: '' }, customer: { id: 1 } } as never], pagination });
+    const page = adaptOffersList({ offers: [{ offer: { slug: 'a', image: '' }, customer: { id: 1 } } as never], pagination });
     expect(page.pagination).toBe(pagination);
     expect(page.offers[0].offer.image).toBe(`${dummies}/other/offer/2.jpg`);
   });
 
   it('survives an answer without a list', () => {
     expect(adaptOffersList({ pagination: { page: 1, per_page: 28, total_count: 0 } }).offers).toEqual([]);
+  });
+
+  // A carousel keyed by slug threw on the first item whose offer had turned null, and the screen crashed.
+  it('leaves out items no card can show or open, and keeps the rest in order', () => {
+    const good = (slug: string) => ({ offer: { id: 1, slug, image: 'https://x.ru/a.jpg' }, customer: { id: 1 } });
+    const offers = [good('a'), null, 'не запись', { customer: { id: 2 } }, { offer: null }, { offer: 'не запись' }, { offer: { id: 3, slug: 404 } }, { offer: { id: 4, slug: '' } }, good('b')];
+    const page = adaptOffersList({ offers: offers as never, pagination: { page: 1, per_page: 28, total_count: 9 } });
+    expect(page.offers.map((item) => item.offer.slug)).toEqual(['a', 'b']);
+  });
+});
+
+describe('adaptCategory', () => {
+  const category = { id: 51, slug: 'odezhda', name: 'Одежда и обувь', type: 'promocodes', is_adult: false };
+  it.each([
+    ['a whole answer', { category }, true],
+    ['a kind the screens do not know', { category: { ...category, type: 'special' } }, true],
+    ['an answer without its category', {}, false],
+    ['a null category', { category: null }, false],
+    ['a category without its kind', { category: { ...category, type: undefined } }, false],
+    ['a kind of another type', { category: { ...category, type: 404 } }, false],
+    ['no answer', null, false],
+  ])('%s: usable %s', (_case, answer, usable) => {
+    expect(adaptCategory(answer) !== null).toBe(usable);
+  });
+});
+
+describe('adaptCategories', () => {
+  it('keeps nodes with a slug, children only as a list, and survives an answer without a tree', () => {
+    const tree = {
+      categories: [
+        { id: 1, slug: 'eda', name: 'Еда', children: [{ id: 11, slug: 'kafe', name: 'Кафе' }, null, { id: 12, slug: 404 }] },
+        null,
+        { id: 2, slug: 'krasota', name: 'Красота', children: { broken: true } },
+        { id: 3, slug: 'dosug', name: null, children: [] },
+        'не запись',
+        { id: 4, name: 'Без адреса' },
+      ],
+    };
+    expect(adaptCategories(tree as never).categories).toEqual([
+      { id: 1, slug: 'eda', name: 'Еда', children: [{ id: 11, slug: 'kafe', name: 'Кафе' }] },
+      { id: 2, slug: 'krasota', name: 'Красота' },
+      { id: 3, slug: 'dosug', name: null, children: [] },
+    ]);
+    for (const answer of [null, undefined, 'не запись', {}, { categories: 'не запись' }]) {
+      expect(adaptCategories(answer as never).categories).toEqual([]);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { getSetting } from '../config/config';
+import type { CategoriesResponse, CategoryNode, CategoryResponse } from './catalogRecords';
 import { emptyOffersPage, type DiscountResponse, type OfferListItem, type OffersPage } from './offerRecords';
 import type { PromotionEvent } from './eventRecords';
 
@@ -30,10 +31,21 @@ export function adaptDiscount<T extends Partial<DiscountResponse>>(response: T):
   return { ...response, customer: { ...response.customer, image } };
 }
 
-/** An offers answer as an `OffersPage`; an absent answer (a failed request) is the empty page. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An item a card can draw and open: an offer record with its slug (the cards' key and their route). */
+function isDrawableOffer(item: unknown): boolean {
+  if (!isRecord(item) || !isRecord(item.offer)) return false;
+  return typeof item.offer.slug === 'string' && item.offer.slug !== '';
+}
+
+/**
+ * An offers answer as an `OffersPage`; an absent answer (a failed request) is the empty page. Items without an
+ * offer record or its slug are left out: no card can show or open them, and the lists key their rows by slug.
+ */
 export function adaptOffersList(answer: Partial<OffersPage> | null | undefined): OffersPage {
   if (!answer || typeof answer !== 'object') return emptyOffersPage();
-  const offers = Array.isArray(answer.offers) ? answer.offers.map((item) => adaptOffer(item)) : [];
+  const offers = Array.isArray(answer.offers) ? answer.offers.filter(isDrawableOffer).map((item) => adaptOffer(item)) : [];
   return { offers, pagination: answer.pagination ?? emptyOffersPage().pagination };
 }
 
@@ -63,4 +75,29 @@ export function adaptEvent(answer: unknown): { event: PromotionEvent } | null {
   if (typeof record.title !== 'string' || record.title.trim() === '') return null;
   const texts = Object.fromEntries(EVENT_TEXTS.map((key) => [key, typeof record[key] === 'string' ? record[key] : '']));
   return { event: { ...record, ...texts } as unknown as PromotionEvent };
+}
+
+/**
+ * The category tree with only nodes the screens can use: records with a slug. `children` stays only as a list
+ * (a present list, even empty, makes a node open its sub-categories); any other value makes the node a leaf.
+ */
+export function adaptCategories(answer: Partial<CategoriesResponse> | null | undefined): CategoriesResponse {
+  const nodes = (list: unknown): CategoryNode[] =>
+    (Array.isArray(list) ? list : [])
+      .filter((node): node is CategoryNode => isRecord(node) && typeof node.slug === 'string' && node.slug !== '')
+      .map((node) => {
+        const { children, ...rest } = node;
+        return Array.isArray(children) ? { ...rest, children: nodes(children) } : rest;
+      });
+  return { ...(isRecord(answer) ? answer : {}), categories: nodes(isRecord(answer) ? answer.categories : undefined) };
+}
+
+/**
+ * A category answer the screens can use: a category record with its kind as a text (an unknown kind is the
+ * service's to send and shows the bar alone). Null for an answer without one: the request counts as failed, so the
+ * screens show their error with a retry rather than an empty body.
+ */
+export function adaptCategory(answer: unknown): CategoryResponse | null {
+  if (!isRecord(answer) || !isRecord(answer.category) || typeof answer.category.type !== 'string') return null;
+  return answer as unknown as CategoryResponse;
 }

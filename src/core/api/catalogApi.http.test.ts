@@ -100,6 +100,22 @@ describe('catalog reads', () => {
     expect(missing.error).toMatchObject({ status: 404 });
   });
 
+  // An answer that lost its category left the category screen with the bar alone and no way to retry.
+  it('fails a category answer without a category record, and serves the next whole one', async () => {
+    server.hostile.set({ seed: 1, rate: 1, faults: ['broken-record'] });
+    const broken = [];
+    for (let n = 0; n < 20; n++) {
+      const result = await store.dispatch(catalogApi.endpoints.category.initiate('odezhda', { forceRefetch: true }));
+      if (result.error) broken.push(result.error);
+      else expect(typeof result.data?.category.type).toBe('string');
+    }
+    server.hostile.set(null);
+    expect(broken.length).toBeGreaterThan(0);
+    expect(broken[0]).toMatchObject({ status: 'CUSTOM_ERROR' });
+    const whole = await store.dispatch(catalogApi.endpoints.category.initiate('odezhda', { forceRefetch: true })).unwrap();
+    expect(whole.category).toMatchObject({ slug: 'odezhda', type: 'promocodes' });
+  });
+
   it('pages catalog items of the current city, the page number last in the query', async () => {
     const sub = store.dispatch(catalogApi.endpoints.items.initiate({ category: 'eda', sort: 'default' }));
     const first = await sub.unwrap();

@@ -1,5 +1,5 @@
-import { adaptDiscount, adaptOffersList } from './adapters';
-import { apiPath, baseApi } from './baseApi';
+import { adaptCategories, adaptCategory, adaptDiscount, adaptOffersList } from './adapters';
+import { apiPath, baseApi, type ApiError } from './baseApi';
 import type {
   BreadcrumbsResponse,
   CatalogItemsPage,
@@ -15,6 +15,8 @@ import { pagedInfiniteOptions } from './paging';
 
 const customerPath = (slug: string) => apiPath`/catalog/customers/${slug}`;
 
+const brokenCategory = { status: 'CUSTOM_ERROR', error: 'the answer has no category' } as ApiError;
+
 export const catalogApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -23,10 +25,16 @@ export const catalogApi = baseApi.injectEndpoints({
     }),
     categories: build.query<CategoriesResponse, void>({
       query: () => '/catalog/categories',
+      transformResponse: (answer: CategoriesResponse) => adaptCategories(answer),
       providesTags: ['Catalog'],
     }),
     category: build.query<CategoryResponse, string>({
-      query: (slug) => apiPath`/catalog/categories/${slug}`,
+      async queryFn(slug, _api, _extra, baseQuery) {
+        const answer = await baseQuery(apiPath`/catalog/categories/${slug}`);
+        if (answer.error) return { error: answer.error };
+        const category = adaptCategory(answer.data);
+        return category ? { data: category } : { error: brokenCategory };
+      },
       providesTags: ['Catalog'],
     }),
     items: build.infiniteQuery<CatalogItemsPage, ItemsFilter, number>({

@@ -1,4 +1,5 @@
 import { categoryUtil } from '../utils/categoryUtil';
+import { adaptCategories } from './adapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
 import type { CatalogItemsPage, CategoriesResponse } from './catalogRecords';
 import type { PromocodeCoupon, PromocodeFeedbackBody, RetailerBundle, RetailerResponse } from './promocodeRecords';
@@ -23,7 +24,7 @@ export const promocodesApi = baseApi.injectEndpoints({
 
         const categories = await baseQuery('/catalog/categories');
         if (categories.error) return { error: categories.error };
-        const categoriesResponse = categories.data as CategoriesResponse;
+        const categoriesResponse = adaptCategories(categories.data as CategoriesResponse);
 
         const categoryId = retailerResponse?.retailer?.category_id;
         const { category } = categoryUtil.findCategory(categoriesResponse?.categories ?? [], categoryId ?? NaN);

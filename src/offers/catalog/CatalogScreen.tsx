@@ -65,6 +65,8 @@ export function CatalogScreen() {
       <View style={styles.fill} testID="catalog-screen">
         <ListInner<CategoryNode>
           data={nodes}
+          // An answer without categories shows the list's error block: its retry asks again.
+          onRetry={() => void refetch()}
           numColumns={3}
           renderItem={({ item }) => <CategoryTile node={item} />}
           keyExtractor={(node) => node.slug}
