@@ -89,7 +89,8 @@ describe('links', () => {
     ['/offer//reviews', 'home-feed', 'Все скидки и промокоды'],
   ])('the web path %s opens its route with its params', async (path, testId, params) => {
     const page = await openLaterLaunch(path);
-    await page.getByTestId(testId).waitFor({ timeout: 20000 });
+    // The screen draws before all of its content: the home feed's title comes after its collections.
+    await page.getByTestId(testId).getByText(params, { exact: true }).first().waitFor({ timeout: 20000 });
     await expect(page.getByTestId(testId).getByText(params, { exact: true }).count()).resolves.toBe(1);
     if (path === '/offer/kofeynya-zerno-chelyabinsk-1') await page.screenshot({ path: 'e2e/artifacts/shell-deep-link.png' });
   });
