@@ -19,7 +19,7 @@ export const HOSTILE_TIMEOUT_MS = 1500;
 const HOSTILE_SLOW_MS = 2000;
 
 /** The seeds every browser test run (`npm test`) takes; fixed, so a failure shows again with the same seed. */
-export const DEFAULT_SEEDS = '1,2';
+export const DEFAULT_SEEDS = '1,2,3';
 
 export const modes: Mode[] = [
   { name: 'honest', seed: null },
