@@ -210,23 +210,55 @@ describe('password reset by link', () => {
 });
 
 describe('social sign-in in the browser build', () => {
-  it('VK through the test provider signs in; a cancelled dialog leaves a guest; Apple says where it works', async () => {
-    const page = await openLaterLaunch();
+  /** Presses the provider's button; its page opens in a window of its own, as the phone's browser tab. */
+  async function openProviderPage(page: Page, button: string): Promise<Page> {
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: button }).click();
+    const provider = await opened;
+    await provider.getByRole('button', { name: 'Разрешить' }).waitFor();
+    return provider;
+  }
+
+  it('VK and Yandex sign in through the providers\' pages; "Отмена" leaves a guest; Apple says where it works', async () => {
+    let page = await openLaterLaunch();
+    // The provider's page asks, never a dialog of the app.
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
     await splashGone(page);
     await openSignIn(page);
 
-    page.once('dialog', (dialog) => void dialog.dismiss());
-    await page.getByRole('button', { name: 'VK ID' }).click();
+    let provider = await openProviderPage(page, 'VK ID');
+    await provider.screenshot({ path: 'e2e/artifacts/sign-in-vk-provider-page.png' });
+    await provider.getByRole('button', { name: 'Отмена' }).click();
+    await provider.waitForEvent('close');
     await page.getByText('Не удалось войти через соцсеть. Повторите попытку.').waitFor();
+    expect(((await control('calls')) as Record<string, number>)['POST /test-provider/vk/oauth/token']).toBeUndefined();
 
     await page.getByRole('button', { name: 'Войти с Apple' }).click();
     await page.getByText('Вход через Apple работает в приложении на телефоне').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/sign-in-apple-on-web.png' });
 
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByRole('button', { name: 'VK ID' }).click();
+    provider = await openProviderPage(page, 'VK ID');
+    await provider.getByRole('button', { name: 'Разрешить' }).click();
+    await provider.waitForEvent('close');
     await onUserProfile(page);
     expect((await journal(page, 'event')).map((e) => e.name)).toContain('APP_REGISTER_by_VK');
+    await page.context().close();
+
+    page = await openLaterLaunch();
+    await splashGone(page);
+    await openSignIn(page);
+    provider = await openProviderPage(page, 'Яндекс ID');
+    await provider.getByRole('button', { name: 'Разрешить' }).click();
+    await onUserProfile(page);
+    expect((await journal(page, 'event')).map((e) => e.name)).toContain('APP_REGISTER_by_YANDEX');
+    const calls = (await control('calls')) as Record<string, number>;
+    expect(calls['POST /test-provider/yandex/oauth/token']).toBe(1);
+    expect(dialogs).toEqual([]);
+    expect(JSON.stringify(await journal(page, 'crash'))).not.toContain('test-social-token');
     await page.context().close();
   });
 });

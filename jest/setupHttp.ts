@@ -16,3 +16,7 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
   consoleError(...args);
 };
+
+// The sign-in's browser tab: the provider's page over HTTP, pressed as a user would (jest/oauthBrowserTab.ts).
+jest.mock('expo-web-browser', () => require('./oauthBrowserTab').webBrowserStandIn);
+afterEach(() => require('./oauthBrowserTab').browserTab.reset());

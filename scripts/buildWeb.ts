@@ -5,13 +5,14 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** Exports the web build with the development settings, its service address replaced. */
+/** Exports the web build with the development settings, its service addresses replaced. */
 export function buildWeb(outDir: string, apiBase?: string) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiBase) {
-    const text = fs
-      .readFileSync(path.join(root, 'settings/development.env'), 'utf8')
-      .replace(/^API_ENDPOINT_BASE=.*$/m, `API_ENDPOINT_BASE=${apiBase}`);
+    const development = fs.readFileSync(path.join(root, 'settings/development.env'), 'utf8');
+    // Every address on the development service moves with it: the API and the sign-in providers it plays.
+    const developmentBase = /^API_ENDPOINT_BASE=(.*)$/m.exec(development)![1].trim();
+    const text = development.split(developmentBase).join(apiBase);
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'settings-')), 'web.env');
     fs.writeFileSync(file, text);
     env.APP_SETTINGS_FILE = file;

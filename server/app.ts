@@ -21,7 +21,7 @@ import { offersRoutes } from './routes/offersRoutes';
 import { promocodesRoutes } from './routes/promocodesRoutes';
 import { searchRoutes } from './routes/searchRoutes';
 import { stateRoutes } from './routes/stateRoutes';
-import { testProviderRoutes } from './routes/testProviderRoutes';
+import { oauthProviderRoutes } from './routes/oauthProviderRoutes';
 
 /** Every endpoint group, one module each. */
 const routeModules: RouteModule[] = [
@@ -37,7 +37,7 @@ const routeModules: RouteModule[] = [
   metricsRoutes,
   pushRoutes,
   eventsRoutes,
-  testProviderRoutes,
+  oauthProviderRoutes,
   commentsRoutes,
 ];
 

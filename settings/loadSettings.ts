@@ -1,6 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { parseEnvText, parseSettings, type BuildSettings } from '../src/core/config/settingsSchema';
+import {
+  parseEnvText,
+  parseNativeBuildSettings,
+  parseSettings,
+  type BuildSettings,
+  type NativeBuildSettings,
+} from '../src/core/config/settingsSchema';
 
 /** The build reads its settings from APP_SETTINGS_FILE, or the development file. */
 export function settingsFilePath(): string {
@@ -9,4 +15,9 @@ export function settingsFilePath(): string {
 
 export function loadBuildSettings(file = settingsFilePath()): BuildSettings {
   return parseSettings(parseEnvText(fs.readFileSync(file, 'utf8')));
+}
+
+/** What only the native projects take (maps key, Firebase project files), from the same file. */
+export function loadNativeBuildSettings(file = settingsFilePath()): NativeBuildSettings {
+  return parseNativeBuildSettings(parseEnvText(fs.readFileSync(file, 'utf8')));
 }

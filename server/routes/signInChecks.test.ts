@@ -1,4 +1,5 @@
 import { startServer, type RunningServer } from '../app';
+import { TEST_SOCIAL_TOKEN } from '../seed/users';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -18,25 +19,16 @@ async function signIn(email = 'user@example.com', password = 'password1') {
   return ((await res.json()) as { access_token: string }).access_token;
 }
 
-describe('the social test provider', () => {
+describe('social sign-in exchanges', () => {
   it.each([
     ['vk', 'authentication/vk.android/exchange'],
     ['yandex', 'authentication/yandex/exchange'],
-  ])('hands out a %s token that its exchange accepts, registering once and signing in after', async (provider, exchange) => {
-    const res = await post(`test-provider/${provider}/authorize`);
-    expect(res.status).toBe(200);
-    const { access_token } = (await res.json()) as { access_token: string };
+  ])('%s: the provider token registers once and signs in after', async (provider, exchange) => {
     const device = `device-${provider}`;
-    const first = await post(exchange, { token: access_token, x_device_id: device, city_id: 1 });
+    const first = await post(exchange, { token: TEST_SOCIAL_TOKEN, x_device_id: device, city_id: 1 });
     expect(((await first.json()) as { action: string }).action).toBe('register:social');
-    const again = await post(exchange, { token: access_token, x_device_id: device, city_id: 1 });
+    const again = await post(exchange, { token: TEST_SOCIAL_TOKEN, x_device_id: device, city_id: 1 });
     expect(((await again.json()) as { action: string }).action).toBe('login:social');
-  });
-
-  it('knows no other provider', async () => {
-    const res = await post('test-provider/google/authorize');
-    expect(res.status).toBe(404);
-    expect(await res.json()).toEqual({ message: 'Неизвестный способ входа' });
   });
 });
 

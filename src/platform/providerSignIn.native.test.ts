@@ -1,10 +1,11 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AuthRequest, exchangeCodeAsync } from 'expo-auth-session';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { providerSignIn } from './providerSignIn.native';
 import { SignInCancelledError } from './signInErrors';
 
 // The providers' SDKs are mocked at their packages (jest/platformMocks.ts); each test answers them as the provider would.
+// VK ID and Yandex ID run their code flow against the stand-in in oauthCodeFlow.http.test.ts.
 const setOs = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const apple = AppleAuthentication as jest.Mocked<typeof AppleAuthentication>;
 const appleConfig = { clientId: 'apple-client', redirectUri: 'https://example.ru/apple' };
@@ -88,24 +89,5 @@ describe('Google sign-in', () => {
     answerPrompt(() => ({ type: 'dismiss' }));
     await expect(providerSignIn.googleSignIn(googleConfig)).rejects.toBeInstanceOf(SignInCancelledError);
     expect(exchangeCodeAsync).not.toHaveBeenCalled();
-  });
-});
-
-describe('the VK and Yandex native modules', () => {
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).VKModule;
-  });
-
-  it('give the access token of the module', async () => {
-    (NativeModules as Record<string, unknown>).VKModule = { authorize: jest.fn(async () => ({ accessToken: 'vk-token' })) };
-    await expect(providerSignIn.VKModule.authorize()).resolves.toEqual({ accessToken: 'vk-token' });
-  });
-
-  it.each([
-    ['a module that is not linked', undefined],
-    ['an answer without a token', { authorize: async () => ({}) }],
-  ])('fail on %s instead of crashing', async (_case, module) => {
-    (NativeModules as Record<string, unknown>).VKModule = module;
-    await expect(providerSignIn.VKModule.authorize()).rejects.toThrow();
   });
 });

@@ -1,7 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AuthRequest, exchangeCodeAsync, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { authorizeWithCode, codeFlowClient, type CodeFlowProvider } from './oauthCodeFlow';
 import type { NativeAuthModule, ProviderSignInFacility, SocialCredentials } from './providerSignIn';
 import { SignInCancelledError } from './signInErrors';
 
@@ -14,19 +15,9 @@ const GOOGLE_DISCOVERY: DiscoveryDocument & { issuer: string } = {
 };
 const APPLE_WEB_AUTHORIZE = { authorizationEndpoint: 'https://appleid.apple.com/auth/authorize' };
 
-/** The program's own native module; a build without it fails the sign-in instead of crashing the screen. */
-function nativeModule(name: 'VKModule' | 'YandexModule'): NativeAuthModule {
-  return {
-    async authorize() {
-      const module = (NativeModules as Record<string, NativeAuthModule | undefined>)[name];
-      if (!module || typeof module.authorize !== 'function') throw new Error(`${name} is not linked`);
-      const answer = await module.authorize();
-      if (!answer || typeof answer.accessToken !== 'string' || !answer.accessToken) {
-        throw new Error(`${name} gave no access token`);
-      }
-      return { accessToken: answer.accessToken };
-    },
-  };
+/** VK ID and Yandex ID in the system browser tab, answered through the redirect scheme of the build settings. */
+function codeFlowModule(provider: CodeFlowProvider): NativeAuthModule {
+  return { authorize: () => authorizeWithCode(provider, codeFlowClient(provider)) };
 }
 
 async function appleOnIos(state: string): Promise<SocialCredentials> {
@@ -52,8 +43,8 @@ async function appleOnIos(state: string): Promise<SocialCredentials> {
 }
 
 export const providerSignIn: ProviderSignInFacility = {
-  VKModule: nativeModule('VKModule'),
-  YandexModule: nativeModule('YandexModule'),
+  VKModule: codeFlowModule('vk'),
+  YandexModule: codeFlowModule('yandex'),
 
   async appleSignIn({ clientId, redirectUri }) {
     const state = Crypto.randomUUID();

@@ -1,35 +1,27 @@
-import { getSetting } from '../core/config/config';
+import { authorizeWithCode, codeFlowClient, type CodeFlowProvider } from './oauthCodeFlow';
 import type { NativeAuthModule, ProviderSignInFacility } from './providerSignIn';
-import { SignInCancelledError, SignInUnavailableError } from './signInErrors';
-
-const PROVIDER_TITLES = { vk: 'VK ID', yandex: 'Яндекс ID' } as const;
+import { SignInUnavailableError } from './signInErrors';
+import { SIGN_IN_REDIRECT_PATH } from './signInRedirect.web';
 
 /**
- * The browser build has no VK or Yandex SDK: the stand-in service's test provider plays the provider. Its
- * confirm dialog stands for the provider's own, so a cancel can be tried out as on the phone.
+ * The same code flow as on the phone, in a window of the page: the provider's page comes back to this site's
+ * /oauth/<provider>, whose page hands the address to this one (signInRedirect.web.ts). In development builds
+ * the stand-in service plays the providers.
  */
-function testProvider(provider: keyof typeof PROVIDER_TITLES): NativeAuthModule {
+function codeFlowModule(provider: CodeFlowProvider): NativeAuthModule {
   return {
-    async authorize() {
+    authorize() {
       // Read through globalThis: the bundler folds a bare `typeof window` to a constant per build.
-      const page = (globalThis as { window?: Pick<Window, 'confirm'> }).window;
-      if (typeof page?.confirm === 'function' && !page.confirm(`${PROVIDER_TITLES[provider]}: тестовый вход\n\nРазрешить вход в приложение?`)) {
-        throw new SignInCancelledError(provider);
-      }
-      const res = await fetch(`${getSetting('API_ENDPOINT_BASE')}test-provider/${provider}/authorize`, {
-        method: 'POST',
-        credentials: 'omit',
-      });
-      const body = (await res.json().catch(() => null)) as { access_token?: unknown } | null;
-      if (!res.ok || typeof body?.access_token !== 'string') throw new Error(`test provider answered ${res.status}`);
-      return { accessToken: body.access_token };
+      const origin = (globalThis as { window?: { location?: { origin?: string } } }).window?.location?.origin;
+      if (!origin) return Promise.reject(new Error('no page for the sign-in to come back to'));
+      return authorizeWithCode(provider, codeFlowClient(provider, `${origin}${SIGN_IN_REDIRECT_PATH}${provider}`));
     },
   };
 }
 
 export const providerSignIn: ProviderSignInFacility = {
-  VKModule: testProvider('vk'),
-  YandexModule: testProvider('yandex'),
+  VKModule: codeFlowModule('vk'),
+  YandexModule: codeFlowModule('yandex'),
   async appleSignIn() {
     throw new SignInUnavailableError('Вход через Apple работает в приложении на телефоне');
   },

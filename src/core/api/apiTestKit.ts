@@ -13,9 +13,19 @@ import { baseApi, tuneClientForTests } from './baseApi';
 
 export const TEST_USER = { email: 'user@example.com', password: 'password1' };
 
+/** The stand-in plays VK ID and Yandex ID: their endpoints on the test's server. */
+export function testProviderEndpoints(apiBase: string) {
+  return {
+    VK_OAUTH_AUTHORIZATION_ENDPOINT: `${apiBase}test-provider/vk/oauth/authorize`,
+    VK_OAUTH_TOKEN_ENDPOINT: `${apiBase}test-provider/vk/oauth/token`,
+    YANDEX_OAUTH_AUTHORIZATION_ENDPOINT: `${apiBase}test-provider/yandex/oauth/authorize`,
+    YANDEX_OAUTH_TOKEN_ENDPOINT: `${apiBase}test-provider/yandex/oauth/token`,
+  };
+}
+
 export async function startApiServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
   const server = await startServer(0, options);
-  overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase });
+  overrideSettingsForTests({ API_ENDPOINT_BASE: server.apiBase, ...testProviderEndpoints(server.apiBase) });
   // Refresh retries 1000 ms apart in the app; tests only shorten the pause.
   tuneClientForTests({ refreshPauseMs: 5 });
   return server;

@@ -1,6 +1,18 @@
 // The names of the build settings, without the schema: the app checks only that each came along, so the
 // schema's library stays out of the start-up bundle (app.config validated every value at build time).
+const SIGN_IN_PROVIDER_SETTING_KEYS = [
+  'VK_OAUTH_CLIENT_ID',
+  'VK_OAUTH_AUTHORIZATION_ENDPOINT',
+  'VK_OAUTH_TOKEN_ENDPOINT',
+  'VK_OAUTH_REDIRECT_URI',
+  'YANDEX_OAUTH_CLIENT_ID',
+  'YANDEX_OAUTH_AUTHORIZATION_ENDPOINT',
+  'YANDEX_OAUTH_TOKEN_ENDPOINT',
+  'YANDEX_OAUTH_REDIRECT_URI',
+] as const;
+
 export const SETTING_KEYS = [
+  ...SIGN_IN_PROVIDER_SETTING_KEYS,
   'API_ENDPOINT_BASE',
   'BASE_SCHEME',
   'BASE_PROTOCOL',

@@ -4,7 +4,22 @@ const text = z.string().min(1);
 const url = z.string().regex(/^https?:\/\/\S+$/, 'must be an http(s) address');
 const decimal = z.string().regex(/^-?\d+(\.\d+)?/, 'must start with a decimal number');
 
+// VK ID and Yandex ID sign-in: the OAuth client of each provider. The redirect names a scheme of its own,
+// which the native build registers and the link handling leaves to the sign-in.
+const appRedirect = z.string().regex(/^[a-z][a-z0-9+.-]*:\/\/\S*$/, 'must be an address of an app scheme, "scheme://..."');
+const signInProviderSettings = {
+  VK_OAUTH_CLIENT_ID: text,
+  VK_OAUTH_AUTHORIZATION_ENDPOINT: url,
+  VK_OAUTH_TOKEN_ENDPOINT: url,
+  VK_OAUTH_REDIRECT_URI: appRedirect,
+  YANDEX_OAUTH_CLIENT_ID: text,
+  YANDEX_OAUTH_AUTHORIZATION_ENDPOINT: url,
+  YANDEX_OAUTH_TOKEN_ENDPOINT: url,
+  YANDEX_OAUTH_REDIRECT_URI: appRedirect,
+};
+
 export const settingsSchema = z.object({
+  ...signInProviderSettings,
   API_ENDPOINT_BASE: z.string().regex(/^https?:\/\/\S+\/$/, 'must be an http(s) address ending with "/"'),
   BASE_SCHEME: z.string().regex(/^[a-z][a-z0-9+.-]*$/, 'must be a URL scheme word without "://"'),
   BASE_PROTOCOL: z.enum(['http', 'https']),
@@ -33,9 +48,29 @@ export const settingsSchema = z.object({
 
 export type BuildSettings = z.infer<typeof settingsSchema>;
 
+/**
+ * Settings only the native build reads (app.config.ts); they are not bundled into the app. The Firebase
+ * project files are paths (relative to the project or absolute) to files kept outside the repository.
+ */
+export const nativeBuildSettingsSchema = z.object({
+  GOOGLE_MAPS_ANDROID_API_KEY: text,
+  FIREBASE_ANDROID_CONFIG_FILE: text.optional(),
+  FIREBASE_IOS_CONFIG_FILE: text.optional(),
+});
+
+export type NativeBuildSettings = z.infer<typeof nativeBuildSettingsSchema>;
+
 /** Validates raw settings; the error names every missing or malformed key. */
 export function parseSettings(raw: unknown): BuildSettings {
-  const result = settingsSchema.safeParse(raw ?? {});
+  return parseWith(settingsSchema, raw);
+}
+
+export function parseNativeBuildSettings(raw: unknown): NativeBuildSettings {
+  return parseWith(nativeBuildSettingsSchema, raw);
+}
+
+function parseWith<T extends z.ZodType>(schema: T, raw: unknown): z.infer<T> {
+  const result = schema.safeParse(raw ?? {});
   if (!result.success) {
     const problems = result.error.issues.map((issue) => {
       const key = issue.path.join('.') || '(settings)';

@@ -1,4 +1,5 @@
-import { getSetting } from '../config/config';
+import { getSetting, getSettings } from '../config/config';
+import { signInRedirectSchemes } from '../config/signInRedirects';
 
 const schemeOf = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -17,4 +18,13 @@ export function withOwnSchemeSpelling(url: string): string {
   if (!hasOwnScheme(url)) return url;
   const trimmed = url.trim();
   return `${getSetting('BASE_SCHEME')}${trimmed.slice(trimmed.indexOf(':'))}`;
+}
+
+/**
+ * Whether the link is a provider's answer to a sign-in (a redirect scheme of VK, Yandex or Google): the
+ * browser session of that sign-in takes it, so the link handling neither opens nor routes it.
+ */
+export function isSignInRedirect(url: string): boolean {
+  const match = schemeOf.exec(url.trim());
+  return !!match && signInRedirectSchemes(getSettings()).includes(match[1].toLowerCase());
 }

@@ -1,18 +1,15 @@
 import { getSetting } from '../../core/config/config';
+import { googleClientId, googleRedirectScheme } from '../../core/config/signInRedirects';
 import { device } from '../../platform/device';
 import type { OsName } from '../../platform/device';
 import { providerSignIn, type SocialCredentials } from '../../platform/providerSignIn';
 
 export type { SocialCredentials };
 
-const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
-
 /** Google's client id for the platform, and its redirect: the reversed client id as the scheme. */
 export function googleConfig(os: OsName) {
   const guid = getSetting(os === 'ios' ? 'GOOGLE_OAUTH_APP_GUID_IOS' : 'GOOGLE_OAUTH_APP_GUID_ANDROID');
-  const clientId = `${guid}${GOOGLE_CLIENT_ID_SUFFIX}`;
-  const scheme = clientId.split('.').reverse().join('.');
-  return { clientId, redirectUri: `${scheme}:/oauth2redirect/google` };
+  return { clientId: googleClientId(guid), redirectUri: `${googleRedirectScheme(guid)}:/oauth2redirect/google` };
 }
 
 export function appleSignIn(): Promise<SocialCredentials> {

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { browserTab } from '../../../jest/oauthBrowserTab';
 import { renderRouteHook, showsText } from '../../../jest/routeHook';
 import type { RunningServer } from '../../../server/app';
 import { clearTokens, disposeStore, newStore, resetServerLog, startApiServer } from '../../core/api/apiTestKit';
@@ -23,12 +24,20 @@ beforeEach(async () => {
   resetServerLog(server);
   journal.clear();
   store = newStore();
+  // The browser build's page, which the provider's window comes back to.
+  (globalThis as { window?: unknown }).window = { location: { origin: 'http://127.0.0.1:8080' } };
   // Watches what goes out, and lets it go out.
   bodies = [];
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     const text = await request.clone().text();
-    bodies.push({ url: request.url, body: text ? JSON.parse(text) : undefined });
+    let body: unknown = text || undefined;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      // a form body (the provider's token request) stays text
+    }
+    bodies.push({ url: request.url, body });
     return realFetch(request);
   }) as typeof fetch;
 });
@@ -56,7 +65,7 @@ const onUserProfile = (view: Awaited<ReturnType<typeof press>>) => {
   return root.routes.length === 1 && tabs.routes[tabs.index!].name === 'profile-layout';
 };
 
-describe('VK and Yandex sign-in through the test provider', () => {
+describe('VK and Yandex sign-in through the code flow of the stand-in provider', () => {
   it.each([
     ['vk', 'APP_REGISTER_by_VK', 'APP_AUTH_by_VK'],
     ['yandex', 'APP_REGISTER_by_YANDEX', 'APP_AUTH_by_YANDEX'],
@@ -82,8 +91,8 @@ describe('VK and Yandex sign-in through the test provider', () => {
     expect(exchanges()).toHaveLength(1);
   });
 
-  it('a cancelled dialog leaves a guest with the retry toast and sends nothing to the service', async () => {
-    (globalThis as { window?: unknown }).window = { confirm: () => false };
+  it('"Отмена" on the provider page leaves a guest with the retry toast and sends nothing to the service', async () => {
+    browserTab.next('deny');
     const view = await press('yandex');
     expect(exchanges()).toHaveLength(0);
     expect(await loadStr(StorageKeys.USER_STATUS)).toBe('');

@@ -1,4 +1,4 @@
-import { hasOwnScheme, withOwnSchemeSpelling } from '../../core/links/ownScheme';
+import { hasOwnScheme, isSignInRedirect, withOwnSchemeSpelling } from '../../core/links/ownScheme';
 import type { LinkGate } from './linkGate';
 import { Platform } from 'react-native';
 import { getLinkStateFromPath, linkPrefixes, linkScreens, type DeepLinking } from './linkingConfig';
@@ -43,7 +43,8 @@ function swallow(task: () => unknown): void {
 export async function getInitialURL(services: LinkServices): Promise<string | null> {
   try {
     const link = await services.getInitialLink();
-    if (typeof link === 'string' && link) return link;
+    // A sign-in answer that arrives as the launching link has lost its sign-in; the app starts as usual.
+    if (typeof link === 'string' && link && !isSignInRedirect(link)) return link;
     const push = await services.getInitialPush();
     if (!push) return null;
     return await services.handlePushOpened(push, true);
@@ -56,6 +57,8 @@ export async function getInitialURL(services: LinkServices): Promise<string | nu
 export async function handleIncomingLink(url: string, services: LinkServices, deliver: (url: string) => void) {
   // An empty link is no link, and only an away link of our own site belongs in the in-app browser.
   if (!url) return;
+  // The sign-in's browser session takes its redirect; handed to the system it would come straight back.
+  if (isSignInRedirect(url)) return;
   // An own link never goes back to the system, which would only hand it here again.
   if (hasOwnScheme(url)) {
     deliver(withOwnSchemeSpelling(url));

@@ -2,6 +2,7 @@ import { handleIncomingLink, getInitialURL, subscribeLinks, type LinkServices } 
 import { createLinkGate } from './linkGate';
 import { createScreenChangeTracker, onScreenChange } from './screenChange';
 import { getSetting } from '../../core/config/config';
+import { googleRedirectScheme } from '../../core/config/signInRedirects';
 
 const scheme = getSetting('BASE_SCHEME');
 
@@ -46,6 +47,9 @@ describe('an incoming link', () => {
       ['process https://samara.tarvex.ru/offer/abc', 'deliver https://samara.tarvex.ru/offer/abc'],
     ],
     ['an empty link is no link', '', []],
+    ['a VK sign-in answer is left to the sign-in', `${getSetting('VK_OAUTH_REDIRECT_URI')}?code=c&state=s`, []],
+    ['a Yandex sign-in answer, its scheme in capitals, too', `${getSetting('YANDEX_OAUTH_REDIRECT_URI').toUpperCase()}?code=c`, []],
+    ['a Google sign-in answer too', `${googleRedirectScheme(getSetting('GOOGLE_OAUTH_APP_GUID_ANDROID'))}:/oauth2redirect/google?code=c`, []],
   ])('%s', async (_case, url, expected) => {
     const { services, calls } = fakeServices();
     await handleIncomingLink(url, services, (delivered) => calls.push(`deliver ${delivered}`));
@@ -71,6 +75,11 @@ describe('the start link', () => {
     const { services } = fakeServices({ getInitialLink: async () => 'https://samara.tarvex.ru/offer/a', getInitialPush });
     await expect(getInitialURL(services)).resolves.toBe('https://samara.tarvex.ru/offer/a');
     expect(getInitialPush).not.toHaveBeenCalled();
+  });
+
+  it('is never a sign-in answer, which lost its sign-in with the last run', async () => {
+    const { services } = fakeServices({ getInitialLink: async () => `${getSetting('VK_OAUTH_REDIRECT_URI')}?code=c` });
+    await expect(getInitialURL(services)).resolves.toBeNull();
   });
 
   it('comes from the launching push otherwise, and is none when that handling fails', async () => {

@@ -1,0 +1,5 @@
+import type { SignInRedirectFacility } from './signInRedirect';
+
+export const signInRedirect: SignInRedirectFacility = {
+  completeInThisPage: () => false,
+};
