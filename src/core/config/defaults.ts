@@ -146,19 +146,8 @@ export const appConfig = {
   },
 } as const;
 
-/** The one fixed host of the product site; link classification compares against it. */
-export const PRODUCT_DOMAIN = 'tarvex.ru';
-
-/** City labels that have their own subdomain of the product site. */
-export const CITY_SUBDOMAINS = [
-  'chelyabinsk',
-  'samara',
-  'ekaterinburg',
-  'novosibirsk',
-  'piter',
-  'omsk',
-  'yaroslavl',
-] as const;
+// The product site's hosts live apart from the settings, as the native build config reads them too.
+export { CITY_SUBDOMAINS, PRODUCT_DOMAIN } from './domains';
 
 /** The service's content-delivery host of the catalog's category pictures. */
 export const CATEGORY_PICTURES_HOST = 'https://cdn.tarvex.ru';

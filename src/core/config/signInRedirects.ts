@@ -20,9 +20,13 @@ type RedirectSettings = Pick<
   'VK_OAUTH_REDIRECT_URI' | 'YANDEX_OAUTH_REDIRECT_URI' | 'GOOGLE_OAUTH_APP_GUID_ANDROID' | 'GOOGLE_OAUTH_APP_GUID_IOS'
 >;
 
+/** The scheme of an address, lower-cased. */
+export function schemeOf(uri: string): string {
+  return uri.slice(0, Math.max(uri.indexOf(':'), 0)).toLowerCase();
+}
+
 /** The schemes the outside sign-ins come back to: they belong to those flows, never to the link table. */
 export function signInRedirectSchemes(settings: RedirectSettings): string[] {
-  const schemeOf = (uri: string) => uri.slice(0, uri.indexOf(':')).toLowerCase();
   const schemes = [
     schemeOf(settings.VK_OAUTH_REDIRECT_URI),
     schemeOf(settings.YANDEX_OAUTH_REDIRECT_URI),

@@ -21,10 +21,17 @@ export function withOwnSchemeSpelling(url: string): string {
 }
 
 /**
- * Whether the link is a provider's answer to a sign-in (a redirect scheme of VK, Yandex or Google): the
- * browser session of that sign-in takes it, so the link handling neither opens nor routes it.
+ * Whether the link is a provider's answer to a sign-in (a redirect scheme of VK, Yandex or Google, or Apple's
+ * web redirect on the product site): the browser session of that sign-in takes it, so the link handling
+ * neither opens nor routes it.
  */
 export function isSignInRedirect(url: string): boolean {
-  const match = schemeOf.exec(url.trim());
-  return !!match && signInRedirectSchemes(getSettings()).includes(match[1].toLowerCase());
+  const trimmed = url.trim();
+  const match = schemeOf.exec(trimmed);
+  if (!match) return false;
+  const settings = getSettings();
+  if (signInRedirectSchemes(settings).includes(match[1].toLowerCase())) return true;
+  const apple = settings.APPLE_OAUTH_REDIRECT_URI.toLowerCase();
+  const lowered = trimmed.toLowerCase();
+  return lowered === apple || lowered.startsWith(`${apple}?`) || lowered.startsWith(`${apple}#`);
 }

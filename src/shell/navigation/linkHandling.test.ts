@@ -50,6 +50,12 @@ describe('an incoming link', () => {
     ['a VK sign-in answer is left to the sign-in', `${getSetting('VK_OAUTH_REDIRECT_URI')}?code=c&state=s`, []],
     ['a Yandex sign-in answer, its scheme in capitals, too', `${getSetting('YANDEX_OAUTH_REDIRECT_URI').toUpperCase()}?code=c`, []],
     ['a Google sign-in answer too', `${googleRedirectScheme(getSetting('GOOGLE_OAUTH_APP_GUID_ANDROID'))}:/oauth2redirect/google?code=c`, []],
+    ["Apple's web answer on the product site too", `${getSetting('APPLE_OAUTH_REDIRECT_URI')}?code=c&state=s`, []],
+    [
+      'a product page beside that address is classified as ever',
+      `${getSetting('APPLE_OAUTH_REDIRECT_URI')}-other`,
+      [`process ${getSetting('APPLE_OAUTH_REDIRECT_URI')}-other`, `deliver ${getSetting('APPLE_OAUTH_REDIRECT_URI')}-other`],
+    ],
   ])('%s', async (_case, url, expected) => {
     const { services, calls } = fakeServices();
     await handleIncomingLink(url, services, (delivered) => calls.push(`deliver ${delivered}`));
