@@ -199,6 +199,19 @@ describe('DatePickerField', () => {
     expect(screen.queryByTestId('native-date-picker')).toBeNull();
   });
 
+  it('the calendar drawn in place on iOS closes without a day by its "Отмена" or a second press on the field', () => {
+    renderWithProviders(<TestForm onSubmit={jest.fn()} defaults={{ birthday: '1990-03-07' }} />);
+    const fieldButton = screen.getByRole('button', { name: 'Дата рождения' });
+    fireEvent.press(fieldButton);
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(screen.queryByTestId('native-date-picker')).toBeNull();
+    fireEvent.press(fieldButton);
+    expect(screen.getByTestId('native-date-picker')).toBeTruthy();
+    fireEvent.press(fieldButton);
+    expect(screen.queryByTestId('native-date-picker')).toBeNull();
+    expect(form.getValues('birthday')).toBe('1990-03-07');
+  });
+
   it.each([
     ['1990-03-07', '07.03.1990'],
     ['', ''],
