@@ -1,4 +1,5 @@
 import { AppBar } from '../../ui/appbar/AppBar';
+import { CentredBlock } from '../../ui/generic/CentredBlock';
 import { EmptyList } from '../../ui/list/EmptyList';
 import { Pane } from '../../ui/panes/Pane';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
@@ -9,9 +10,11 @@ export function NotFound() {
       <AppBar>
         <AppBar.GoBack />
       </AppBar>
-      <Pane>
-        <EmptyList title="Страница не найдена" subTitle="Данное предложение не существует" />
-      </Pane>
+      <CentredBlock>
+        <Pane>
+          <EmptyList title="Страница не найдена" subTitle="Данное предложение не существует" />
+        </Pane>
+      </CentredBlock>
     </ScreenContainer>
   );
 }
