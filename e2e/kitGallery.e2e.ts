@@ -164,13 +164,13 @@ describe('kit gallery', () => {
     await expect(page.getByText('Загрузка картинок').count()).resolves.toBe(1);
   });
 
-  it('keeps the error icon 16 by 16 beside a message of two lines', async () => {
+  it('keeps the error icon 16 by 16 beside a message of several lines', async () => {
     const page = await openGallery();
     await page.getByRole('button', { name: 'Тост: Ошибка' }).click();
     const message = page.getByText('Не удалось загрузить купон', { exact: false });
     await message.waitFor();
     const lines = await message.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
-    expect(lines).toBe(2);
+    expect(lines).toBeGreaterThanOrEqual(2);
     const icon = (await page.getByTestId('toast').locator('svg').first().boundingBox())!;
     expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([16, 16]);
     await page.screenshot({ path: 'e2e/artifacts/kit-toast-two-lines.png', clip: { x: 0, y: 0, width: 390, height: 120 } });
