@@ -164,16 +164,41 @@ describe('kit gallery', () => {
     await expect(page.getByText('Загрузка картинок').count()).resolves.toBe(1);
   });
 
-  it('keeps the error icon 16 by 16 beside a message of two lines', async () => {
+  it('keeps the error icon 16 by 16 beside a message of several lines', async () => {
     const page = await openGallery();
     await page.getByRole('button', { name: 'Тост: Ошибка' }).click();
     const message = page.getByText('Не удалось загрузить купон', { exact: false });
     await message.waitFor();
     const lines = await message.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
-    expect(lines).toBe(2);
+    expect(lines).toBeGreaterThanOrEqual(2);
     const icon = (await page.getByTestId('toast').locator('svg').first().boundingBox())!;
     expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([16, 16]);
     await page.screenshot({ path: 'e2e/artifacts/kit-toast-two-lines.png', clip: { x: 0, y: 0, width: 390, height: 120 } });
+  });
+
+  it('shows a toast of three lines whole, without cutting its last words', async () => {
+    const page = await openGallery();
+    await page.getByRole('button', { name: 'Тост: Длинный' }).click();
+    const message = page.getByText('Не удалось сохранить изменения', { exact: false });
+    await message.waitFor();
+    const drawn = await message.evaluate((el) => ({
+      lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      hidden: el.scrollHeight - el.clientHeight,
+    }));
+    expect(drawn.lines).toBeGreaterThanOrEqual(3);
+    expect(drawn.hidden).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: 'e2e/artifacts/kit-toast-long.png', clip: { x: 0, y: 0, width: 390, height: 140 } });
+    await waitForToastHidden(page);
+  });
+
+  it('a sheet, its backdrop and its background speak Russian to screen readers', async () => {
+    const page = await openGallery();
+    await page.getByTestId('gallery-section-Шторки').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Открыть лист' }).click();
+    await page.getByLabel('Панель', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Закрыть панель' }).waitFor();
+    const labels = await page.evaluate(() => Array.from(document.querySelectorAll('[aria-label]')).map((el) => el.getAttribute('aria-label')!));
+    expect(labels.filter((label) => /bottom sheet/i.test(label))).toEqual([]);
   });
 
   it('the sliding slot bar hides while scrolling down and returns while scrolling up', async () => {

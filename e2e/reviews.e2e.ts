@@ -280,6 +280,7 @@ describe('a signed-in user', () => {
     await page.getByText('Отличный кофе и очень вежливый бариста!').waitFor();
     // Four reviews: the carousel sits under the third and asks the first page of offers.
     await until(async () => (await offerPages()).includes('1'));
+    await page.getByText('Возможно, вам понравится', { exact: true }).first().waitFor();
     await shot(page, `mine-${theme}`);
 
     await page.getByRole('button', { name: 'Как сортировать' }).click();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Modal, ModalBody, ModalHeader } from '../../ui/modal/Modal';
 import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption';
 import { Text } from '../../ui/primitives/Text';
@@ -21,7 +22,9 @@ export function ContactLicenses({ licenses }: { licenses: readonly string[] }) {
             {licenses.map((text, index) => (
               <BlockOptionItem key={index} action={<></>}>
                 <LicenseIcon width={24} height={24} />
-                <Text size="small">{text}</Text>
+                <Text size="small" style={styles.text}>
+                  {text}
+                </Text>
               </BlockOptionItem>
             ))}
           </BlockOptionGroup>
@@ -30,3 +33,6 @@ export function ContactLicenses({ licenses }: { licenses: readonly string[] }) {
     </>
   );
 }
+
+// A long licence wraps beside its icon instead of squeezing it.
+const styles = StyleSheet.create({ text: { flex: 1 } });

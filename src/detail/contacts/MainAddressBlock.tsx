@@ -45,7 +45,10 @@ export interface AddressContactProps {
 /** The address row: street (or city), distance and the count of the other addresses; leads to the map. */
 export function AddressContact({ mainAddress, addresses }: AddressContactProps) {
   const navigation = useNavigation<NativeStackNavigationProp<FeatureParamList>>();
+  const { geo } = useGeo();
   const label = mainAddress.street ? mainAddress.street : mainAddress.city;
+  // The distance shows once the position is known or refused; before that the count stands alone, without "·".
+  const distanceShown = geo.status === 'granted' || geo.status === 'deny';
   return (
     <BlockOptionItem onPress={() => navigation.push('addresses-map', { addresses: [...addresses] })}>
       <LocationIcon width={20} height={20} />
@@ -55,7 +58,7 @@ export function AddressContact({ mainAddress, addresses }: AddressContactProps) 
           <DistanceToMe lat={mainAddress.lat} lon={mainAddress.lon} showTime showUnavailable />
           {addresses.length > 1 ? (
             <Text size="tiny" color="secondary">
-              · {moreAddressesText(addresses.length)}
+              {distanceShown ? `· ${moreAddressesText(addresses.length)}` : moreAddressesText(addresses.length)}
             </Text>
           ) : null}
         </Row>

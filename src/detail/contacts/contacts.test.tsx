@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import * as Location from 'expo-location';
+import { useEffect } from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { renderWithProviders } from '../../../jest/render';
 import type { Address, Schedule } from '../../core/api/offerRecords';
 import { address } from '../../offers/card/cardFixtures';
-import { mainAddressOf, moreAddressesText, orderedPhones } from './MainAddressBlock';
+import { GeoProvider, useGeo } from '../../core/geo/GeoProvider';
+import { AddressContact, mainAddressOf, moreAddressesText, orderedPhones } from './MainAddressBlock';
 import { PhoneItem } from './PhoneList';
 import { ScheduleItem, statusText } from './ScheduleItem';
 
@@ -37,6 +40,37 @@ describe('the main address', () => {
     [12, 'ещё 11 адресов'],
     [22, 'ещё 21 адрес'],
   ])('%i addresses read «%s»', (count, text) => expect(moreAddressesText(count)).toBe(text));
+});
+
+describe('the address row', () => {
+  /** Asks for the position once, as the start-up does. */
+  function AskPosition() {
+    const { requestGeolocation } = useGeo();
+    useEffect(() => void requestGeolocation(), [requestGeolocation]);
+    return null;
+  }
+
+  it.each`
+    position      | permission  | shown
+    ${'unknown'}  | ${null}     | ${'ещё 2 адреса'}
+    ${'granted'}  | ${'granted'} | ${'· ещё 2 адреса'}
+    ${'refused'}  | ${'denied'} | ${'· ещё 2 адреса'}
+  `('with the position $position reads «$shown» after the distance', async ({ permission, shown }) => {
+    if (permission) {
+      (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: permission, granted: permission === 'granted', canAskAgain: false });
+      (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: permission, granted: permission === 'granted', canAskAgain: false });
+      (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({ coords: { latitude: 55.16, longitude: 61.4 } });
+    }
+    const addresses = [at(1, 55.16, 61.4), at(2, 55.2, 61.5), at(3, 55.3, 61.6)];
+    renderWithProviders(
+      <GeoProvider>
+        {permission ? <AskPosition /> : null}
+        <AddressContact mainAddress={addresses[0]} addresses={addresses} />
+      </GeoProvider>,
+      { navigation: true },
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });
 
 describe('the opening status text', () => {

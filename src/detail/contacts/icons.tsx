@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useIconColor, type IconProps } from '../../ui/icons/IconProps';
+import { iconStyle, useIconColor, type IconProps } from '../../ui/icons/IconProps';
 
 /** A globe: the links rows. */
 export function WorldIcon({ width = 24, height = 24, color, style }: IconProps) {
@@ -46,7 +46,8 @@ export function PhoneIcon({ width = 24, height = 24, color, style }: IconProps) 
 export function LicenseIcon({ width = 24, height = 24, color, style }: IconProps) {
   const c = useIconColor(color, 'secondary');
   return (
-    <Svg width={width} height={height} viewBox="0 -960 960 960" style={style}>
+    // Kept at its size beside a long licence text.
+    <Svg width={width} height={height} viewBox="0 -960 960 960" style={iconStyle(style)}>
       <Path
         d="M320-240h320v-80H320v80zm0-160h320v-80H320v80zM240-80q-33 0-56.5-23.5T160-160v-640q0-33 23.5-56.5T240-880h320l240 240v480q0 33-23.5 56.5T720-80H240zm280-520v-200H240v640h480v-440H520z"
         fill={c}

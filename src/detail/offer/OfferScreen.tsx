@@ -97,7 +97,7 @@ export function OfferScreen() {
         </Surface>
         <AppBar.Actions>
           <ShareButton slug={offer.slug} />
-          {offer.type === 'offer' ? <Favorite id={offer.id} size="md" /> : null}
+          {offer.type === 'offer' ? <Favorite id={offer.id} size="md" place="bar" /> : null}
         </AppBar.Actions>
       </AppBar>
       <VerticalScroll ref={scrollRef} refreshing={isFetching} onRefresh={refetch} testID="offer-scroll">

@@ -97,7 +97,9 @@ export function Accordion({ icon, title, isExpand = false, children }: Accordion
             width={14}
             height={14}
             stroke={theme.colors.secondary}
-            style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
+            testID="accordion-chevron"
+            // The icon points left: down while shut, up while open.
+            style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}
           />
         </Row>
       </Pressable>

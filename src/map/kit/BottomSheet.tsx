@@ -1,6 +1,13 @@
-import GorhomSheet, { BottomSheetFooter, type BottomSheetFooterProps, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import GorhomSheet, {
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SHEET_A11Y, SilentSheetBackground } from '../../ui/modal/sheetAccessibility';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useAnimationAdapter } from './AnimationProvider';
 
@@ -65,6 +72,19 @@ export function BottomSheet({
     [onClose, onIndexChange],
   );
 
+  const indicatorColor = theme.colors.default40;
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        accessibilityLabel={SHEET_A11Y.handle}
+        accessibilityHint={SHEET_A11Y.handleHint}
+        indicatorStyle={{ width: 45, height: 4, borderRadius: 0, backgroundColor: indicatorColor }}
+      />
+    ),
+    [indicatorColor],
+  );
+
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
     [footer],
@@ -82,8 +102,11 @@ export function BottomSheet({
       onChange={handleChange}
       topInset={insets.top}
       containerStyle={{ zIndex: MAP_SHEET_Z }}
-      backgroundStyle={{ backgroundColor: theme.colors.block }}
-      handleIndicatorStyle={{ width: 45, height: 4, borderRadius: 0, backgroundColor: theme.colors.default40 }}
+      accessibilityLabel={SHEET_A11Y.sheet}
+      backgroundComponent={SilentSheetBackground}
+      // The library's own background had these corners; its replacement draws only what it is given.
+      backgroundStyle={{ backgroundColor: theme.colors.block, borderRadius: 15 }}
+      handleComponent={renderHandle}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"

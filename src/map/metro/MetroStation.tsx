@@ -17,7 +17,8 @@ export function MetroStation({ metro, nearbyLat = 0, nearbyLon = 0, showTime = f
   return (
     <Row p={4} gap={4} bg="default" rounded="xs" items="center" testID="metro-station">
       <MetroStationIcon fill={metro.color || 'transparent'} width={15} height={15} style={{ marginHorizontal: 2 }} />
-      <Text size="tiny" color="third">
+      {/* The name is what the chip says; the walking time beside it is the fainter detail. */}
+      <Text size="tiny" color="text">
         {metro.name}
       </Text>
       {time ? (

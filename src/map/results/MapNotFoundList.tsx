@@ -20,7 +20,7 @@ export function MapNotFoundList() {
       inSheet
       header={
         <Column gap={24} px={8} pb={8}>
-          <EmptyList title="Ничего не нашлось" subTitle="Попробуйте изменить запрос или маштаб карты" />
+          <EmptyList title="Ничего не нашлось" subTitle="Попробуйте изменить запрос или масштаб карты" />
           <Text size="medium" weight="medium">
             Возможно, вам понравится
           </Text>

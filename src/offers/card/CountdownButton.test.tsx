@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { countdownLabel, hasStarted, timeLeft } from './countdown';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { BUTTON_DISABLED_OPACITY, resolveTextColor } from '../../ui/buttons/Button';
+import { darkTheme, lightTheme } from '../../ui/theme/theme';
 import { CountdownButton } from './CountdownButton';
-import { TargetButton } from './TargetButton';
+import { finishedLook, TargetButton } from './TargetButton';
 
 // Device local time: 2027-01-04 18:30.
 const now = new Date(2027, 0, 4, 18, 30, 0);
@@ -85,5 +87,46 @@ describe('coupon button label', () => {
     renderWithProviders(<TargetButton startAt={null} active={active} subsOnly={subsOnly} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(disabled);
+  });
+});
+
+describe('a finished offer’s button', () => {
+  type Rgba = [number, number, number, number];
+  const parse = (colour: string): Rgba => {
+    const parts = colour.match(/[\d.]+/g)!.map(Number);
+    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  };
+  const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba, opacity = 1): Rgba => {
+    const k = a * opacity;
+    return [r * k + R * (1 - k), g * k + G * (1 - k), b * k + B * (1 - k), 1];
+  };
+  const luminance = (c: Rgba) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([lightTheme, darkTheme])('keeps its label readable on a card in the $mode theme, at the disabled opacity', (theme) => {
+    const { variant } = finishedLook('sm');
+    const colours = theme.colors as unknown as Record<string, string>;
+    const card = parse(theme.colors.block);
+    const fill = over(parse(colours[variant as string]), card);
+    const label = parse(resolveTextColor(variant as string, theme.colors)!);
+    // The whole button is drawn at the disabled opacity over the card.
+    const shownFill = over(fill, card, BUTTON_DISABLED_OPACITY);
+    const shownLabel = over(over(label, fill), card, BUTTON_DISABLED_OPACITY);
+    expect(contrast(shownFill, shownLabel)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('takes a smaller label in a card’s small button, so the long text fits one line', () => {
+    renderWithProviders(<TargetButton startAt={null} active={false} subsOnly={false} size="sm" />);
+    const fontSize = StyleSheet.flatten(screen.getByText('Предложение завершено').props.style).fontSize;
+    expect(fontSize).toBeLessThan(lightTheme.fontSize.sm);
   });
 });

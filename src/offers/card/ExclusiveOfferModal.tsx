@@ -32,7 +32,8 @@ function PriceBlock({ price, premium, onPress }: { price: OfferPrice; premium: b
         ) : null}
       </Column>
       <Row>
-        <Button fullWidth variant={premium ? 'primary' : 'default'} onPress={onPress}>
+        {/* Half a sheet wide: the md label would wrap "Хочу выгоднее" onto two lines. */}
+        <Button fullWidth variant={premium ? 'primary' : 'default'} labelSize="sm" onPress={onPress}>
           {premium ? 'Хочу выгоднее' : 'Получить'}
         </Button>
       </Row>

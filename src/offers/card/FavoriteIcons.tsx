@@ -11,11 +11,22 @@ export function FavoriteSelectedIcon({ fill: _fill, stroke: _stroke, ...props }:
   );
 }
 
-/** The inactive heart: white with a turquoise outline, in both themes. */
-export function FavoriteNotSelectedIcon({ fill: _fill, stroke: _stroke, viewBox: _viewBox, ...props }: SvgProps) {
+/**
+ * The inactive heart: white with a turquoise outline over a picture, in both themes. With `outline` it is only
+ * that outline, for a bar where a white heart would read as a chosen one.
+ */
+export function FavoriteNotSelectedIcon({ fill: _fill, stroke: _stroke, viewBox: _viewBox, outline, ...props }: SvgProps & { outline?: string }) {
   return (
     <Svg {...props} viewBox="0 0 24 24" fill="none">
-      <Path d={HEART} fill="#FFFFFF" stroke="#038aa4" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        testID="heart-outline"
+        d={HEART}
+        fill={outline ? 'none' : '#FFFFFF'}
+        stroke={outline ?? '#038aa4'}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

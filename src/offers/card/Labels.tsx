@@ -16,12 +16,26 @@ interface PillProps {
   weight: FontWeight;
   color: ColorValue;
   testID: string;
+  /** An outline for a pill that could match what it lies on. */
+  border?: ColorValue;
 }
 
 // Label colours are mode-independent tokens, so a label looks the same in both themes.
-function LabelPill({ bg, icon, text, size, weight, color, testID }: PillProps) {
+function LabelPill({ bg, icon, text, size, weight, color, testID, border }: PillProps) {
   return (
-    <Row testID={testID} bg={bg} rounded="xs" h={24} minW={36} px={8} gap={4} items="center" shadowElevation={bg ? 4 : undefined}>
+    <Row
+      testID={testID}
+      bg={bg}
+      borderColor={border}
+      borderWidth={border ? 1 : undefined}
+      rounded="xs"
+      h={24}
+      minW={36}
+      px={8}
+      gap={4}
+      items="center"
+      shadowElevation={bg ? 4 : undefined}
+    >
       {icon}
       <Text size={size} weight={weight} color={color} numberOfLines={1}>
         {text}
@@ -32,7 +46,8 @@ function LabelPill({ bg, icon, text, size, weight, color, testID }: PillProps) {
 
 export function BlackFridayLabel() {
   return (
-    <LabelPill testID="label-black-friday" bg="black" icon={<SvgFlameIcon width={14} height={14} />} text="Чёрная пятница" size="sm" weight="medium" color="white" />
+    // Outlined: an adult card's cover is black in the dark theme, and the pill would vanish into it.
+    <LabelPill testID="label-black-friday" bg="black" border="white20" icon={<SvgFlameIcon width={14} height={14} />} text="Чёрная пятница" size="sm" weight="medium" color="white" />
   );
 }
 

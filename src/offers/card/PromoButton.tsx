@@ -9,6 +9,7 @@ import { useAppSelector } from '../../core/store/store';
 import type { FeatureParamList } from '../../shell/navigation/routes';
 import { Button, type ButtonSize } from '../../ui/buttons/Button';
 import { useToast } from '../../ui/toast/ToastProvider';
+import { finishedLook } from './TargetButton';
 
 export const TAKE_FAILED_MESSAGE = 'Не получилось получить промокод. Повторите попытку.';
 
@@ -56,7 +57,8 @@ export function PromoButton({ offer, size = 'md' }: PromoButtonProps) {
       testID="promo-button"
       size={size}
       rounded={size}
-      variant={active ? 'primary' : 'secondary'}
+      variant={active ? 'primary' : finishedLook(size).variant}
+      labelSize={active ? undefined : finishedLook(size).labelSize}
       disabled={!active}
       isLoading={loading}
       onPress={() => void onPress()}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Button, type ButtonSize, type ButtonVariant } from '../../ui/buttons/Button';
+import type { TextSize } from '../../ui/primitives/useTypography';
 import { hasStarted } from './countdown';
 import { CountdownButton } from './CountdownButton';
 
@@ -18,6 +19,14 @@ export function targetLabel(active: boolean, subsOnly: boolean): string {
   return active ? 'Получить' : 'Предложение завершено';
 }
 
+/**
+ * The look of a finished offer's button: a faint fill whose label stays readable in both themes at the disabled
+ * opacity, and in a card's narrow button a smaller label, so "Предложение завершено" keeps to one line.
+ */
+export function finishedLook(size: ButtonSize): { variant: ButtonVariant; labelSize?: TextSize } {
+  return { variant: 'secondary20', labelSize: size === 'sm' || size === 'xs' ? 'xs' : undefined };
+}
+
 /** The coupon button, or its countdown while the offer has not started. */
 export function TargetButton({ startAt, active, subsOnly, variant = 'primary', size = 'md', isLoading = false, onPress }: TargetButtonProps) {
   const [started, setStarted] = useState(() => hasStarted(startAt, new Date()));
@@ -27,7 +36,8 @@ export function TargetButton({ startAt, active, subsOnly, variant = 'primary', s
       testID="target-button"
       size={size}
       rounded={size}
-      variant={active ? variant : 'secondary'}
+      variant={active ? variant : finishedLook(size).variant}
+      labelSize={active ? undefined : finishedLook(size).labelSize}
       disabled={!active}
       isLoading={isLoading}
       onPress={onPress}

@@ -4,7 +4,7 @@ import { offerEnvironmentAdapter } from '../../core/metrics/records';
 import { useAppSelector } from '../../core/store/store';
 import { RelatedOffers } from './RelatedOffers';
 
-/** One page of offers under "Возможно вам понравится"; nothing until an answer is there. */
+/** One page of offers under "Возможно, вам понравится"; nothing until an answer is there. */
 export function AdditionalOffers({ page }: { page: number }) {
   const cityId = useAppSelector((s) => s.appState.city.id);
   const { data } = useOffersQuery({ unique_id: page, page, page_size: 8 });
@@ -12,7 +12,7 @@ export function AdditionalOffers({ page }: { page: number }) {
   if (!data || data.offers.length === 0) return null;
   return (
     <RelatedOffers
-      title="Возможно вам понравится"
+      title="Возможно, вам понравится"
       items={data.offers}
       env={env}
     />

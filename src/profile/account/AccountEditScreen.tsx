@@ -12,7 +12,8 @@ import { DiscountAddressToggle } from './DiscountAddressToggle';
 export function AccountEditScreen() {
   const account = useAppSelector((state) => state.userState.account);
   return (
-    <ScreenContainer>
+    // The block colour reaches the bottom: the rows' own background used to end under the last one.
+    <ScreenContainer color="block">
       <AppBar>
         <AppBar.GoBack />
         <AppBar.Title>Аккаунт</AppBar.Title>

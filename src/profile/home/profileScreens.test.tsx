@@ -104,5 +104,17 @@ describe('the display name', () => {
   ])('with last name %p reads %p', (lastName, expected) => {
     expect(displayName({ first_name: 'Анна', last_name: lastName as string })).toBe(expected);
   });
+
+  it.each([
+    ['no first or last name', '', ''],
+    ['both blank', '  ', ' '],
+    ['both absent', undefined, undefined],
+  ])('with %s reads «Имя не указано», never an empty line', (_case, first, last) => {
+    expect(displayName({ first_name: first as string, last_name: last as string })).toBe('Имя не указано');
+  });
+
+  it('a last name alone is shown without a leading blank', () => {
+    expect(displayName({ first_name: '', last_name: 'Иванова' })).toBe('Иванова');
+  });
 });
 

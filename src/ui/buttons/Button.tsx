@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Surface } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
+import type { TextSize } from '../primitives/useTypography';
 import { colorOf } from '../primitives/useColor';
 import type { ColorValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -66,6 +67,8 @@ export interface ButtonProps {
   disabled?: boolean;
   isLoading?: boolean;
   isIconOnly?: boolean;
+  /** A smaller label in the same box, for a long text that must stay on one line in a narrow button. */
+  labelSize?: TextSize;
   onPress?: () => void;
   children?: ReactNode;
   testID?: string;
@@ -83,6 +86,7 @@ export function Button({
   disabled = false,
   isLoading = false,
   isIconOnly = false,
+  labelSize,
   onPress,
   children,
   testID,
@@ -123,7 +127,7 @@ export function Button({
           <>
             {contentLeft}
             {children !== undefined && children !== null && children !== false ? (
-              <Text color={labelColor as ColorValue | undefined} weight="semibold" size={size} align="center">
+              <Text color={labelColor as ColorValue | undefined} weight="semibold" size={labelSize ?? size} align="center">
                 {children}
               </Text>
             ) : null}

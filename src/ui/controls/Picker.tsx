@@ -99,7 +99,7 @@ export function Picker({ label, value, options, onSelect }: PickerProps) {
             {pickerLabel(value, options)}
           </Text>
         </View>
-        <View style={styles.chevron}>
+        <View style={styles.chevron} testID="picker-chevron">
           <ChevronIcon width={16} height={16} />
         </View>
       </Pressable>
@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   texts: { flex: 1, justifyContent: 'center' },
-  chevron: { transform: [{ rotate: '-90deg' }] },
+  // The icon points right: a closed field's list opens downwards.
+  chevron: { transform: [{ rotate: '90deg' }] },
 });

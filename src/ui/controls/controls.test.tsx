@@ -129,6 +129,12 @@ describe('Picker', () => {
     expect(screen.getAllByText('Женский').length).toBeGreaterThan(1);
   });
 
+  it('points its chevron down while closed, as a list that opens below', () => {
+    renderWithProviders(<Form />);
+    // The drawn icon points right; a quarter turn clockwise makes it point down.
+    expect(screen.getByTestId('picker-chevron').props.style.transform).toEqual([{ rotate: '90deg' }]);
+  });
+
   it('follows options that change under the same value', () => {
     const view = renderWithProviders(<Picker value="a" options={[{ value: 'a', label: 'Старое' }]} onSelect={jest.fn()} />);
     view.rerender(<Picker value="a" options={[{ value: 'a', label: 'Новое' }]} onSelect={jest.fn()} />);

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { ErrorIcon } from '../icons/ErrorIcon';
+import { LockIcon } from '../icons/LockIcon';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type InputMask = Mask;
@@ -126,7 +126,10 @@ export function Input({
     fontSize: interpolate(elevation.value, [0, 1], [14, 12]),
   }));
 
-  const paddingTop = label ? (multiline ? 20 : 14) : multiline ? 12 : 0;
+  // A labelled multi-line field keeps the label's room outside the text box (a margin, not a padding): the
+  // padding scrolls with a long text, which then ran under the floating label.
+  const labelRoom = label && multiline ? MULTILINE_LABEL_ROOM : 0;
+  const paddingTop = label ? (multiline ? 0 : 14) : multiline ? 12 : 0;
 
   return (
     <View
@@ -137,7 +140,7 @@ export function Input({
           gap: theme.spacing.xs,
           borderRadius: theme.radius.sm,
           paddingVertical: theme.spacing.sm,
-          maxHeight: multiline ? 150 : 50,
+          maxHeight: multiline ? MULTILINE_HEIGHT : 50,
           paddingLeft: iconLeft ? theme.spacing.xs : theme.spacing.md,
           paddingRight: theme.spacing.xs,
           backgroundColor: theme.colors.default,
@@ -182,8 +185,10 @@ export function Input({
             fontFamily: theme.fontFamily.regular,
             color: theme.colors.text,
             paddingTop,
+            marginTop: labelRoom,
             paddingBottom: multiline ? 12 : 0,
-            height: multiline ? 150 : 30,
+            // Within the field's 150, less the label's room and the field's own vertical padding.
+            height: multiline ? (labelRoom ? MULTILINE_HEIGHT - labelRoom - 2 * theme.spacing.sm : MULTILINE_HEIGHT) : 30,
             textAlignVertical: multiline ? 'top' : 'auto',
           },
         ]}
@@ -191,13 +196,17 @@ export function Input({
       />
       {iconRight ??
         (readOnly ? (
-          <View style={styles.readOnlyIcon} testID="input-readonly-icon">
-            <ErrorIcon width={16} height={16} color="secondary" />
+          // A padlock, not the error mark: a minus in a circle read as "remove".
+          <View style={styles.readOnlyIcon} testID="input-readonly-icon" accessible accessibilityLabel="Нельзя изменить">
+            <LockIcon width={16} height={16} color="secondary" />
           </View>
         ) : null)}
     </View>
   );
 }
+
+const MULTILINE_HEIGHT = 150;
+const MULTILINE_LABEL_ROOM = 20;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },

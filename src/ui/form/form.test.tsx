@@ -1,10 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text, TextInput } from 'react-native';
 import { z } from 'zod';
 import { renderWithProviders } from '../../../jest/render';
+import { ErrorIcon } from '../icons/ErrorIcon';
+import { LockIcon } from '../icons/LockIcon';
 import { DatePickerField } from './DatePickerField';
 import { isoDayToDisplay, toIsoDay } from './dates';
 import { ErrorField } from './ErrorField';
@@ -227,10 +229,13 @@ describe('DatePickerField', () => {
 });
 
 describe('Input', () => {
-  it('a read-only field without iconRight shows the small error icon and is drawn at 0.6', () => {
+  it('a read-only field without iconRight shows a padlock that says so, not the error mark', () => {
     renderWithProviders(<Input value="x" onChangeText={jest.fn()} label="Поле" readOnly />);
     expect(field('Поле').props.readOnly).toBe(true);
-    expect(screen.getByTestId('input-readonly-icon')).toBeTruthy();
+    const mark = screen.getByLabelText('Нельзя изменить');
+    expect(mark.props.testID).toBe('input-readonly-icon');
+    expect(within(mark).UNSAFE_queryByType(LockIcon)).not.toBeNull();
+    expect(within(mark).UNSAFE_queryByType(ErrorIcon)).toBeNull();
   });
 
   it('iconRight replaces the read-only icon', () => {
@@ -240,14 +245,15 @@ describe('Input', () => {
   });
 
   it.each([
-    ['label, one line', { label: 'Поле' }, 14, 30],
-    ['label, multiline', { label: 'Поле', multiline: true }, 20, 150],
-    ['no label, multiline', { placeholder: 'Поле', multiline: true }, 12, 150],
-    ['no label, one line', { placeholder: 'Поле' }, 0, 30],
-  ])('%s: top padding %s, height %s', (_name, props, paddingTop, height) => {
+    ['label, one line', { label: 'Поле' }, 14, 0, 30],
+    // The label's room lies outside the text box, so a long text scrolled inside it never runs under the label.
+    ['label, multiline', { label: 'Поле', multiline: true }, 0, 20, 114],
+    ['no label, multiline', { placeholder: 'Поле', multiline: true }, 12, 0, 150],
+    ['no label, one line', { placeholder: 'Поле' }, 0, 0, 30],
+  ])('%s: top padding %s, top margin %s, height %s', (_name, props, paddingTop, marginTop, height) => {
     renderWithProviders(<Input value="" onChangeText={jest.fn()} {...props} />);
     const style = Object.assign({}, ...[field('Поле').props.style].flat(3));
-    expect(style).toMatchObject({ paddingTop, height });
+    expect(style).toMatchObject({ paddingTop, marginTop, height });
   });
 });
 

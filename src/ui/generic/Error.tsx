@@ -1,6 +1,7 @@
 import { AppBar } from '../appbar/AppBar';
 import { ErrorBlock } from '../list/ErrorBlock';
 import { ScreenContainer } from '../screen/ScreenContainer';
+import { CentredBlock } from './CentredBlock';
 
 /** The generic error screen; "Обновить" shows only when there is a refetch to run. */
 export function Error({ refetch }: { refetch?: () => void }) {
@@ -9,7 +10,9 @@ export function Error({ refetch }: { refetch?: () => void }) {
       <AppBar>
         <AppBar.GoBack />
       </AppBar>
-      <ErrorBlock onRefresh={refetch} />
+      <CentredBlock>
+        <ErrorBlock onRefresh={refetch} />
+      </CentredBlock>
     </ScreenContainer>
   );
 }

@@ -4,11 +4,12 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageLoadEvent,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
 } from 'react-native';
-import { sourceUri, type PictureSource } from './Image';
+import { ImagePlaceholder, sourceUri, type PictureSource } from './Image';
 
 export interface FullWidthImageProps {
   source?: PictureSource | null;
@@ -17,7 +18,7 @@ export interface FullWidthImageProps {
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
-  onLoad?: () => void;
+  onLoad?: (event: ImageLoadEvent) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   testID?: string;
@@ -38,6 +39,16 @@ export function fullWidthHeight(containerWidth: number, props: { ratio?: number;
 /** A picture across its container's width at the height its proportions ask for. */
 export function FullWidthImage({ source, ratio, width, height, style, onLoad, onLoadStart, onLoadEnd, testID }: FullWidthImageProps) {
   const [drawn, setDrawn] = useState<DrawnSize>({ width, height });
+  const uri = typeof source === 'string' ? source : sourceUri(source);
+  // The placeholder lies under the picture, so a loading one draws over it without a flicker and a missing or
+  // failed one leaves it seen; it goes once the picture is in, so a transparent picture shows no icon behind.
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const hasPicture = !!source && (typeof source !== 'object' || Array.isArray(source) || !!uri);
+  const placeholder = !hasPicture || loadedUri !== uri ? <ImagePlaceholder /> : null;
+  const handleLoad = (event: ImageLoadEvent) => {
+    setLoadedUri(uri);
+    onLoad?.(event);
+  };
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -53,7 +64,6 @@ export function FullWidthImage({ source, ratio, width, height, style, onLoad, on
       setDrawn({ width: W, height: known });
       return;
     }
-    const uri = typeof source === 'string' ? source : sourceUri(source);
     if (!uri) return;
     NativeImage.getSize(
       uri,
@@ -73,12 +83,13 @@ export function FullWidthImage({ source, ratio, width, height, style, onLoad, on
   if (proportion !== undefined) {
     return (
       <View style={styles.container}>
+        {placeholder}
         <NativeImage
           accessibilityRole="image"
           testID={testID}
-          source={source as ImageSourcePropType}
+          source={(hasPicture ? source : undefined) as ImageSourcePropType}
           style={[withoutSize, { width: '100%', aspectRatio: proportion }]}
-          onLoad={onLoad}
+          onLoad={handleLoad}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
         />
@@ -92,12 +103,13 @@ export function FullWidthImage({ source, ratio, width, height, style, onLoad, on
 
   return (
     <View style={styles.container} onLayout={onLayout}>
+      {placeholder}
       <NativeImage
         accessibilityRole="image"
         testID={testID}
-        source={source as ImageSourcePropType}
+        source={(hasPicture ? source : undefined) as ImageSourcePropType}
         style={sized}
-        onLoad={onLoad}
+        onLoad={handleLoad}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
       />

@@ -46,7 +46,6 @@ export function isSvgAddress(uri: string | undefined): boolean {
 
 /** A picture hidden under a placeholder until it has loaded. */
 export function Image({ source, width, height, blur, resize, rounded, showLoading = true, style, testID }: ImageProps) {
-  const theme = useTheme();
   const radius = useRadius()(rounded);
   const [loading, setLoading] = useState(true);
   const uri = sourceUri(source);
@@ -76,21 +75,35 @@ export function Image({ source, width, height, blur, resize, rounded, showLoadin
   }
 
   // The box keeps the asked size also without a picture, or the placeholder would hang off a zero-sized box.
-  const iconSize = typeof width === 'number' && typeof height === 'number' ? Math.min(32, Math.round(Math.min(width, height) * 0.6)) : 32;
   return (
     <View style={{ width, height }}>
       {picture}
-      {loading && showLoading ? (
-        <View
-          testID="image-placeholder"
-          style={[
-            styles.placeholder,
-            { width: width ?? '100%', height: height ?? '100%', borderRadius: radius, backgroundColor: theme.colors.default40 },
-          ]}
-        >
-          <GalleryIcon width={iconSize} height={iconSize} />
-        </View>
-      ) : null}
+      {loading && showLoading ? <ImagePlaceholder width={width} height={height} rounded={rounded} /> : null}
+    </View>
+  );
+}
+
+export interface ImagePlaceholderProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  rounded?: RadiusKey;
+}
+
+/** What stands in for a picture that is missing, still loading or failed: one look everywhere, in both themes. */
+export function ImagePlaceholder({ width, height, rounded }: ImagePlaceholderProps) {
+  const theme = useTheme();
+  const radius = useRadius()(rounded);
+  const iconSize = typeof width === 'number' && typeof height === 'number' ? Math.min(32, Math.round(Math.min(width, height) * 0.6)) : 32;
+  return (
+    <View
+      testID="image-placeholder"
+      pointerEvents="none"
+      style={[
+        styles.placeholder,
+        { width: width ?? '100%', height: height ?? '100%', borderRadius: radius, backgroundColor: theme.colors.default40 },
+      ]}
+    >
+      <GalleryIcon width={iconSize} height={iconSize} />
     </View>
   );
 }

@@ -155,6 +155,27 @@ describe('FullWidthImage', () => {
     expect(screen.getByTestId('known').parent?.props.onLayout).toBeUndefined();
   });
 
+  it.each`
+    case                         | props                                                      | event      | placeholder
+    ${'no address'}              | ${{ source: null, style: { minHeight: 190 } }}             | ${null}    | ${true}
+    ${'an empty address'}        | ${{ source: { uri: '' }, ratio: 0.75 }}                    | ${null}    | ${true}
+    ${'a picture still loading'} | ${{ source: { uri: 'https://example.com/p.jpg' }, ratio: 0.75 }} | ${null}    | ${true}
+    ${'a picture that failed'}   | ${{ source: { uri: 'https://example.com/p.jpg' }, ratio: 0.75 }} | ${'error'} | ${true}
+    ${'a loaded picture'}        | ${{ source: { uri: 'https://example.com/p.jpg' }, ratio: 0.75 }} | ${'load'}  | ${false}
+    ${'a loaded measured one'}   | ${{ source: { uri: 'https://example.com/p.jpg' } }}        | ${'load'}  | ${false}
+  `('with $case shows the kit placeholder: $placeholder', ({ props, event, placeholder }) => {
+    renderWithProviders(<FullWidthImage {...props} testID="wide" />);
+    if (event) fireEvent(screen.getByTestId('wide'), event, { nativeEvent: {} });
+    expect(screen.queryByTestId('image-placeholder') !== null).toBe(placeholder);
+  });
+
+  it('hands the load event on, so a card can read the picture size', () => {
+    const onLoad = jest.fn();
+    renderWithProviders(<FullWidthImage source={{ uri: 'https://example.com/p.jpg' }} ratio={1} onLoad={onLoad} testID="pic" />);
+    fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: { source: { width: 4, height: 3 } } });
+    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { width: 4, height: 3 } } });
+  });
+
   it('asks the picture its size when nothing else tells it, dropping the style size until then', async () => {
     const getSize = jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, ok) => {
       ok?.(1200, 800);

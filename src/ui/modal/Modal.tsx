@@ -17,6 +17,7 @@ import { Row } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useDismissAllModals } from './ModalHost';
+import { SHEET_A11Y, SilentSheetBackground } from './sheetAccessibility';
 
 export interface ModalProps {
   isOpen: boolean;
@@ -103,6 +104,9 @@ export function Modal({
         disappearsOnIndex={-1}
         pressBehavior={enablePanDownToClose ? 'close' : 'none'}
         onPress={Keyboard.dismiss}
+        accessibilityRole="button"
+        accessibilityLabel={SHEET_A11Y.backdrop}
+        accessibilityHint={SHEET_A11Y.backdropHint}
       >
         {/* Without a press behaviour the backdrop has no tap handler, yet a tap must still hide the keyboard. */}
         {enablePanDownToClose ? null : <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />}
@@ -137,6 +141,8 @@ export function Modal({
       enablePanDownToClose={enablePanDownToClose}
       topInset={insets.top + SHEET_TOP_GAP}
       handleComponent={null}
+      accessibilityLabel={SHEET_A11Y.sheet}
+      backgroundComponent={SilentSheetBackground}
       backgroundStyle={{ backgroundColor: theme.colors.background, borderRadius: theme.radius.lg }}
       backdropComponent={renderBackdrop}
       footerComponent={footer ? renderFooter : undefined}

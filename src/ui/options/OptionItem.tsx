@@ -124,7 +124,7 @@ export function OptionAccordion({ icon, name, value, content }: OptionAccordionP
         icon={icon}
         name={name}
         value={value}
-        chevronDirection={open ? 'down' : 'top'}
+        chevronDirection={open ? 'top' : 'down'}
         onPress={() => setOpen((o) => !o)}
       />
       {open ? (

@@ -45,13 +45,13 @@ describe('OptionItem', () => {
 });
 
 describe('OptionAccordion', () => {
-  it('starts closed with the chevron up, opens its text with the chevron down', () => {
+  it('starts closed with the chevron down, opens its text with the chevron up', () => {
     renderWithProviders(<OptionAccordion value="Условия" content="<p>Только по будням</p>" />);
     const turn = () => screen.getByTestId('option-chevron').props.style.transform[0].rotate;
-    expect(turn()).toBe('90deg');
+    expect(turn()).toBe(chevronRotation('down'));
     expect(screen.queryByText('Только по будням')).toBeNull();
     fireEvent.press(screen.getByText('Условия'));
-    expect(turn()).toBe('-90deg');
+    expect(turn()).toBe(chevronRotation('top'));
     expect(screen.getByText('Только по будням')).toBeTruthy();
     fireEvent.press(screen.getByText('Условия'));
     expect(screen.queryByText('Только по будням')).toBeNull();

@@ -121,7 +121,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
             >
               <Row flex={1}>
                 {look.icon}
-                <Text size="small" weight="medium" color={look.text} numberOfLines={2}>
+                {/* Whole messages, wrapped between words: a two-line cap cut the service's longer texts mid-word. */}
+                <Text size="small" weight="medium" color={look.text} style={styles.message}>
                   {message}
                 </Text>
               </Row>
@@ -162,6 +163,7 @@ function ToastLayer({ visible, children }: { visible: boolean; children: ReactNo
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 10, left: 0, width: windowWidth, zIndex: TOAST_Z, elevation: TOAST_Z },
+  message: { flexShrink: 1 },
 });
 
 /** `showToast` of the nearest provider; does nothing outside one. */

@@ -49,6 +49,17 @@ describe('toast types', () => {
   });
 });
 
+describe('a long message', () => {
+  it('is shown whole and may wrap, never capped at two lines', () => {
+    const long = 'Не удалось сохранить изменения профиля: сервис сейчас недоступен. Повторите попытку через несколько минут.';
+    renderWithProviders(<Asker requests={{ ask: { message: long, type: 'error' } }} />);
+    press('ask');
+    const text = screen.getByText(long);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 1 });
+  });
+});
+
 describe('one toast at a time', () => {
   it('a second request replaces the first and hides 2500 ms after its own call', () => {
     renderWithProviders(<Asker requests={{ a: { message: 'Первый' }, b: { message: 'Второй', type: 'error' } }} />);

@@ -11,6 +11,7 @@ import { CommentIcon } from '../../icons/CommentIcon';
 import { CopyIcon } from '../../icons/CopyIcon';
 import { EmptyBoxIcon } from '../../icons/EmptyBoxIcon';
 import { ErrorIcon } from '../../icons/ErrorIcon';
+import { LockIcon } from '../../icons/LockIcon';
 import { EyeOffIcon } from '../../icons/EyeOffIcon';
 import { EyeOnIcon } from '../../icons/EyeOnIcon';
 import { FilterIcon } from '../../icons/FilterIcon';
@@ -45,7 +46,7 @@ const themed: [string, ComponentType<IconProps>][] = [
   ['NoWifi', NoWifiIcon], ['Chevron', ChevronIcon], ['Clock', ClockIcon], ['Heart', HeartIcon],
   ['PointOnMap', PointOnMapIcon], ['Home', HomeIcon], ['Profile', ProfileIcon], ['Category', CategoryIcon],
   ['Filter', FilterIcon], ['Ticket', TicketIcon], ['Copy', CopyIcon], ['Bell', BellIcon], ['Sale', SaleIcon],
-  ['EyeOff', EyeOffIcon], ['EyeOn', EyeOnIcon], ['Calendar', CalendarIcon], ['Star', StarIcon],
+  ['EyeOff', EyeOffIcon], ['EyeOn', EyeOnIcon], ['Calendar', CalendarIcon], ['Star', StarIcon], ['Lock', LockIcon],
 ];
 
 function Cell({ name, children }: { name: string; children: ReactNode }) {

@@ -13,6 +13,13 @@ const requests: { label: string; request: ToastRequest }[] = [
       type: 'error',
     },
   },
+  {
+    label: 'Длинный',
+    request: {
+      message: 'Не удалось сохранить изменения: сервис сейчас отвечает с ошибкой. Повторите попытку через несколько минут или напишите нам.',
+      type: 'error',
+    },
+  },
   { label: 'Перейти', request: { message: 'Добавлено в избранное', type: 'withGoAction', onAction: () => wait(1200) } },
   { label: 'Вернуть', request: { message: 'Удалено из избранного', type: 'withBackAction', onAction: () => wait(800) } },
   { label: 'Войти', request: { message: 'Войдите, чтобы получить купон', type: 'withLoginAction' } },
