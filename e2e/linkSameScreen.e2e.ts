@@ -116,3 +116,24 @@ describe('a link into the screen in front, with other params', () => {
     await expect(before(page).count()).resolves.toBe(0);
   });
 });
+
+describe('the address bar', () => {
+  it('shows no record or function params of the screens a user opens', async () => {
+    const page = await open('/');
+    await page.getByTestId('home-first-content').waitFor({ timeout: 30000 });
+    await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(decodeURIComponent(frame.url()));
+    });
+    await visible(page.locator('[data-testid^="offer-card-"]')).click();
+    await visible(page.getByTestId('title-with-price')).waitFor({ timeout: 30000 });
+    await page.goBack();
+    await visible(page.getByTestId('app-bar-search')).click();
+    await page.locator('input[placeholder="Искать на TARVEX"]:not([readonly])').waitFor();
+    await page.waitForTimeout(500);
+    addresses.push(decodeURIComponent(page.url()));
+    expect(addresses.some((a) => a.includes('/offer/'))).toBe(true);
+    for (const address of addresses) expect(address).not.toMatch(/object|undefined|=>|clickEnv|onSubmit|onClear/);
+  });
+});
