@@ -102,6 +102,12 @@ const cases: [string, Case][] = [
     before: (page) => visible(page.getByTestId('search-results-offers').locator(`[data-testid^="offer-card-${COFFEE}"]`)),
     after: (page) => visible(page.getByTestId('search-results-offers').locator(`[data-testid^="offer-card-${CINEMA}"]`)),
   }],
+  ['a promo code', {
+    first: route('promocode-detail', { offer: shopA.offers[0], discountSlug: shopA.retailer.slug }),
+    second: route('promocode-detail', { offer: shopA.offers[1], discountSlug: shopA.retailer.slug }),
+    before: (page) => text(page, String(shopA.offers[0].text)),
+    after: (page) => text(page, String(shopA.offers[1].text)),
+  }],
 ];
 
 describe('a link into the screen in front, with other params', () => {
