@@ -65,7 +65,8 @@ export function useLostAndFound(slug: string | undefined): { failed: boolean; re
   const cities = useAppSelector((s) => s.appState.app.available_cities);
   const changeCity = useChangeCity();
   const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  // The failed lookup, by slug and attempt: a new slug or a retry shows the spinner again.
+  const [failed, setFailed] = useState<{ slug: string | undefined; attempt: number } | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -75,7 +76,7 @@ export function useLostAndFound(slug: string | undefined): { failed: boolean; re
         if (current) navigation.dispatch(StackActions.replace('tab-layout', destination));
       },
       () => {
-        if (current) setFailedAttempt(attempt);
+        if (current) setFailed({ slug, attempt });
       },
     );
     return () => {
@@ -83,5 +84,5 @@ export function useLostAndFound(slug: string | undefined): { failed: boolean; re
     };
   }, [slug, cities, lookup, navigation, changeCity, attempt]);
 
-  return { failed: failedAttempt === attempt, retry: () => setAttempt((n) => n + 1) };
+  return { failed: failed !== null && failed.slug === slug && failed.attempt === attempt, retry: () => setAttempt((n) => n + 1) };
 }
