@@ -80,8 +80,12 @@ describe.each(modes)('deep links ($name)', (mode) => {
       );
     await pressLink();
     // A company answering 500 counts as moved: lost-and-found finds it under its own slug, which leads home. A
-    // user presses the link again; the action link is pressed once, as its dialogs are counted.
-    await reach(page, link.goal(page), `${where}-warm`, link.mark ? undefined : pressLink);
+    // user back on the home feed presses the link again; the action link is pressed once, as its dialogs are
+    // counted, and it ends on the home feed anyway.
+    const pressAgainAtHome = async () => {
+      if ((await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0) await pressLink();
+    };
+    await reach(page, link.goal(page), `${where}-warm`, link.mark ? undefined : pressAgainAtHome);
     await link.after?.(page, warmBefore);
     await expectAlive(page, `${where}-warm`);
     if (link.mark) expect(dialogs.filter((d) => d.includes('Принять участие'))).toHaveLength(2);
