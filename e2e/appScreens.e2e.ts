@@ -204,6 +204,16 @@ describe('lost-and-found', () => {
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     expect(JSON.parse(city!).data.name_id).toBe('samara');
   });
+
+  it('a lookup that fails shows the error, not the home tab, and its retry resolves the link', async () => {
+    await control('fail', { method: 'GET', path: '/catalog/lost-and-found/kofeynya-zerno-samara-old', status: 0 });
+    const page = await openLaterLaunch('/kofeynya-zerno-samara-old');
+    await page.getByText('Что-то пошло не так').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('home-first-content').count()).toBe(0);
+    await control('unfail', { method: 'GET', path: '/catalog/lost-and-found/kofeynya-zerno-samara-old' });
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await page.getByTestId('company-scroll').waitFor({ timeout: 20000 });
+  });
 });
 
 describe('version notices', () => {

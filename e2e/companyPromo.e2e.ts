@@ -197,13 +197,13 @@ describe('the company screen', () => {
   });
 
   it.each([
-    [500, 'the error screen, whose retry loads the company', async (page: Page) => {
+    [503, 'the error screen, whose retry loads the company', async (page: Page) => {
       await text(page, 'Что-то пошло не так').waitFor({ timeout: 30000 });
       await control('reset');
       await page.getByRole('button', { name: 'Обновить' }).click();
       await page.getByTestId('company-scroll').waitFor({ timeout: 15000 });
     }],
-    [410, 'the lost-and-found screen in its place, which ends on the home tab when the slug leads nowhere', async (page: Page) => {
+    [500, 'the lost-and-found screen in its place, which ends on the home tab when the slug leads nowhere', async (page: Page) => {
       await page.getByTestId('home-first-content').waitFor({ timeout: 30000 });
       const calls = (await control('calls')) as Record<string, number>;
       expect(calls[`GET /catalog/lost-and-found/${company.customer.slug}`]).toBeGreaterThanOrEqual(1);
@@ -213,6 +213,20 @@ describe('the company screen', () => {
     await control('fail', { method: 'GET', path: `/catalog/lost-and-found/${company.customer.slug}`, status: 404 });
     const page = await open(`/discount/${company.customer.slug}`);
     await check(page);
+  });
+
+  it('a moved company whose lookup then fails shows the error, and its retry opens the page where it went', async () => {
+    const moved = `${company.customer.slug}-old`;
+    await control('fail', { method: 'GET', path: `/catalog/customers/${moved}`, status: 500 });
+    await control('fail', { method: 'GET', path: `/catalog/lost-and-found/${moved}`, status: 503 });
+    const page = await open(`/discount/${moved}`);
+    await text(page, 'Что-то пошло не так').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('home-first-content').count()).toBe(0);
+    await control('unfail', { method: 'GET', path: `/catalog/lost-and-found/${moved}` });
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await page.getByTestId('company-scroll').waitFor({ timeout: 30000 });
+    await text(page, company.customer.name).first().waitFor();
   });
 });
 

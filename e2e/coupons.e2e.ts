@@ -154,28 +154,38 @@ describe('a held coupon', () => {
     await page.context().close();
   });
 
-  it('asks for the address when the user chooses each time, and prints the chosen one', async () => {
+  it.each([
+    ['Распечатать', 'image', async (page: Page) => {
+      for (let i = 0; i < 40 && (await journal(page, 'print')).length === 0; i++) await page.waitForTimeout(100);
+      expect(await journal(page, 'print')).toHaveLength(1);
+    }],
+    ['Сохранить PDF', 'pdf', (page: Page) => toast(page, 'PDF сохранен')],
+  ])('"%s" asks for the address when the user chooses each time, and a person may wait before choosing', async (action, kind, done) => {
     const tokens = await signIn();
     await api(tokens.access_token, 'facade/account/print/address', { method: 'POST', body: JSON.stringify({ is_printing_nearest_coupon_address: true }) });
     const id = await takeCoupon(tokens.access_token);
     const page = await openSignedIn(`/tabs/coupon/${id}`, 'dark', tokens);
-    await row(page, 'Распечатать').waitFor();
-    await row(page, 'Распечатать').click();
+    await row(page, action).waitFor();
+    await row(page, action).click();
     await page.getByText('Где Вы воспользуетесь промокодом?').waitFor();
-    const print = page.getByText('Распечатать', { exact: true }).last();
-    await settled(page, print, 'address');
+    const submit = page.getByText(action, { exact: true }).last();
+    await settled(page, submit, 'address');
     // The web sheet grows to its content in steps after sliding in.
     await page.waitForTimeout(2500);
-    await page.screenshot({ path: 'e2e/artifacts/coupon-address-dark.png' });
+    if (kind === 'image') await page.screenshot({ path: 'e2e/artifacts/coupon-address-dark.png' });
     await page.getByLabel('Адрес').click();
-    await page.getByText('пр. Мира', { exact: false }).last().click();
+    // A person reads the list before choosing: both sheets stay meanwhile.
+    await page.waitForTimeout(2000);
+    await page.getByText('Где Вы воспользуетесь промокодом?').waitFor({ timeout: 100 });
+    if (kind === 'image') await page.screenshot({ path: 'e2e/artifacts/coupon-address-options-dark.png' });
+    await page.getByText('пр. Мира', { exact: false }).last().click({ timeout: 2000 });
+    await page.getByLabel('Адрес').getByText('пр. Мира', { exact: false }).waitFor({ timeout: 3000 });
     await page.waitForTimeout(500);
-    const asked = page.waitForRequest((r) => r.url().includes(`/coupons/doc/${id}/image`));
-    await print.click();
+    const asked = page.waitForRequest((r) => r.url().includes(`/coupons/doc/${id}/${kind}`));
+    await submit.click();
     const address = new URL((await asked).url()).searchParams.get('address_id');
     expect(address).not.toBe('0');
-    for (let i = 0; i < 40 && (await journal(page, 'print')).length === 0; i++) await page.waitForTimeout(100);
-    expect(await journal(page, 'print')).toHaveLength(1);
+    await done(page);
     await page.context().close();
   });
 

@@ -110,7 +110,7 @@ describe('the guest', () => {
     await page.getByText(/^Версия .+ Сборка .+$/).waitFor();
     await shot(page, 'about', theme);
     await page.getByText('Пользовательское соглашение').click();
-    await until(async () => (await journal(page, 'browser')).includes('https://tarvex.ru/terms'));
+    await until(async () => (await journal(page, 'browser')).includes('https://tarvex.ru/moderation'));
   });
 });
 

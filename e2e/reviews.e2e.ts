@@ -227,6 +227,41 @@ describe('a signed-in user', () => {
     await expect(page.getByTestId(`like-${id}`).getAttribute('aria-label')).resolves.toBe('Поставить лайк');
   });
 
+  it('shows under a new filter of its own reviews only that filter: its loading, its answer, or its error', async () => {
+    const mine = { method: 'GET', path: '/facade/account/reviews' };
+    const review = (n: number) => page.getByText(new RegExp(`^Мой отзыв номер ${n}:`)).filter({ visible: true });
+    const choose = async (chip: string, option: string) => {
+      await page.getByRole('button', { name: chip }).click();
+      await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+    };
+    const page = await open('/', 'light', true);
+    await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('tab-profile-layout').click();
+    await page.getByRole('button', { name: 'Отзывы' }).click();
+    await review(2).first().waitFor({ timeout: 20000 });
+
+    await control('fail', { ...mine, status: 503 });
+    await choose('Статус отзывов', 'Позитивные');
+    await page.getByText('Что-то пошло не так').filter({ visible: true }).first().waitFor();
+    await expect(review(2).count()).resolves.toBe(0);
+    await page.waitForTimeout(600); // the option sheet slides away
+    await shot(page, 'mine-filter-failed');
+
+    await control('unfail', mine);
+    await control('delay', { ...mine, ms: 2500 });
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).first().click();
+    await page.waitForTimeout(800);
+    await expect(review(2).count()).resolves.toBe(0);
+    await review(1).first().waitFor({ timeout: 10000 });
+    await expect(review(2).count()).resolves.toBe(0);
+
+    await choose('Статус отзывов', 'Вопросы');
+    await page.waitForTimeout(800);
+    await expect(review(1).count()).resolves.toBe(0);
+    await review(2).first().waitFor({ timeout: 10000 });
+    await expect(review(1).count()).resolves.toBe(0);
+  });
+
   it.each<Theme>(['light', 'dark'])('writes a review with a photo and finds it under "my-comments" (%s)', async (theme) => {
     // The promotion event icon floats over the form's bottom-left corner, where "Прикрепить фото" sits.
     await control('event', { absent: true });

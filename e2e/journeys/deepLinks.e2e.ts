@@ -69,15 +69,23 @@ describe.each(modes)('deep links ($name)', (mode) => {
     await reach(page, offerCards(page), `${where}-home`);
     await expectAlive(page, `${where}-home`);
     const warmBefore = (await link.mark?.()) ?? 0;
-    await page.evaluate(
-      (url) =>
-        (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
-          { messageId: `link-${url}`, data: { url } },
-          'opened',
-        ),
-      `https://${BASE_DOMAIN}${link.path}`,
-    );
-    await reach(page, link.goal(page), `${where}-warm`);
+    const pressLink = () =>
+      page.evaluate(
+        (url) =>
+          (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
+            { messageId: `link-${url}`, data: { url } },
+            'opened',
+          ),
+        `https://${BASE_DOMAIN}${link.path}`,
+      );
+    await pressLink();
+    // A company answering 500 counts as moved: lost-and-found finds it under its own slug, which leads home. A
+    // user back on the home feed presses the link again; the action link is pressed once, as its dialogs are
+    // counted, and it ends on the home feed anyway.
+    const pressAgainAtHome = async () => {
+      if ((await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0) await pressLink();
+    };
+    await reach(page, link.goal(page), `${where}-warm`, link.mark ? undefined : pressAgainAtHome);
     await link.after?.(page, warmBefore);
     await expectAlive(page, `${where}-warm`);
     if (link.mark) expect(dialogs.filter((d) => d.includes('Принять участие'))).toHaveLength(2);

@@ -103,7 +103,7 @@ describe('sendEvent', () => {
     ]);
   });
 
-  it('keeps tokens, passwords and redeemable codes out of events', async () => {
+  it('keeps tokens and passwords out of events, and the copied coupon number in', async () => {
     await sendEvent(COPY_COUPON_NUMBER, { couponId: 5, couponNumber: '7788-1122' });
     await sendEvent(NAVIGATE_TO_DEEPLINK, {
       deeplink: 'https://tarvex.ru/user/password-set?code=s3cret&utm=push',
@@ -111,7 +111,7 @@ describe('sendEvent', () => {
       access_token: 'guest-a-1',
       nested: { password: 'p', ok: 1 },
     });
-    expect(reportEvent.mock.calls[0][1]).toEqual({ city: 'chelyabinsk', platform: 'ios', couponId: 5 });
+    expect(reportEvent.mock.calls[0][1]).toEqual({ city: 'chelyabinsk', platform: 'ios', couponId: 5, couponNumber: '7788-1122' });
     expect(reportEvent.mock.calls[1][1]).toEqual({
       city: 'chelyabinsk',
       platform: 'ios',

@@ -1,9 +1,9 @@
 import { parseUrl } from '../links/parseUrl';
 
-// Credentials and redeemable codes never leave the device in an event or a report: a coupon's number or a
-// promo code is as good as the discount itself, and a password-reset link carries its code in the query.
+// Credentials never leave the device in an event or a report; a password-reset link carries its code in the query.
+// A coupon's number does go out: the copy event carries it and the analytics reports read it.
 // The Authorization header carries the access token itself (no scheme word), so a header map is as secret.
-const SECRET_NAME = /token|password|secret|authorization|cookie|coupon_?number|promo_?code|^code$|^key$/i;
+const SECRET_NAME = /token|password|secret|authorization|cookie|promo_?code|^code$|^key$/i;
 
 function redactLink(text: string): string {
   if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return text;

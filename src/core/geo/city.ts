@@ -1,5 +1,5 @@
 import type { City, Coordinates } from '../config/defaults';
-import { loadSavedAt } from '../storage/storage';
+import { loadNum } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { coordinate, distanceKm } from '../utils/distance';
 
@@ -20,11 +20,11 @@ export function nearestCity(position: Coordinates, cities: readonly City[] | nul
 }
 
 /**
- * Same city, or the current city was chosen no more than six hours ago. The window is counted from when the
- * city was stored, not from "last_startup_time": every launch resets that, so a proposal could never come.
+ * Same city, or no more than six hours since "last_startup_time" (0 when absent). Every launch writes that key,
+ * so a proposal comes only to an app that has been running for over six hours, and "Нет" holds until then.
  */
 export async function cityUpToDate(detected: Pick<City, 'id'>, current: Pick<City, 'id'>): Promise<boolean> {
   if (detected?.id === current?.id) return true;
-  const chosenAt = (await loadSavedAt(StorageKeys.CURRENT_CITY)) ?? 0;
-  return Date.now() - chosenAt <= SIX_HOURS_MS;
+  const startedAt = await loadNum(StorageKeys.LAST_STARTUP_TIME);
+  return Date.now() - startedAt <= SIX_HOURS_MS;
 }

@@ -111,30 +111,29 @@ describe('city functions', () => {
     expect(nearestCity({ lat: 1, lon: 1 }, [noCoordinates, omsk])?.id).toBe(omsk.id);
   });
 
-  describe('cityUpToDate: same city, or the current city chosen no more than six hours ago', () => {
-    const storeCityChosen = (msAgo: number) =>
-      AsyncStorage.setItem(StorageKeys.CURRENT_CITY, JSON.stringify({ ttl: null, timestamp: NOW - msAgo, data: omsk }));
+  describe('cityUpToDate: same city, or the current launch began no more than six hours ago', () => {
+    const launched = (msAgo: number) => save(StorageKeys.LAST_STARTUP_TIME, NOW - msAgo);
     const NOW = 1_800_000_000_000;
     beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      ['just chosen', 0, true],
-      ['chosen exactly six hours ago', 21600000, true],
-      ['chosen six hours and one millisecond ago', 21600001, false],
-    ])('another city, current one %s: %s', async (_case, msAgo, expected) => {
-      await storeCityChosen(msAgo);
+      ['just launched', 0, true],
+      ['launched exactly six hours ago', 21600000, true],
+      ['launched six hours and one millisecond ago', 21600001, false],
+    ])('another city, app %s: %s', async (_case, msAgo, expected) => {
+      await launched(msAgo);
       await expect(cityUpToDate(samara, omsk)).resolves.toBe(expected);
     });
 
-    it('a fresh launch does not hold the proposal back, and the same city is always up to date', async () => {
-      await storeCityChosen(21600001);
-      await save(StorageKeys.LAST_STARTUP_TIME, NOW);
-      await expect(cityUpToDate(samara, omsk)).resolves.toBe(false);
-      await expect(cityUpToDate(samara, samara)).resolves.toBe(true);
+    it('a city chosen long ago does not bring the proposal within six hours of a launch', async () => {
+      await AsyncStorage.setItem(StorageKeys.CURRENT_CITY, JSON.stringify({ ttl: null, timestamp: NOW - 30 * 86400000, data: omsk }));
+      await launched(1000);
+      await expect(cityUpToDate(samara, omsk)).resolves.toBe(true);
     });
 
-    it('no stored city counts as chosen long ago', async () => {
+    it('the same city is always up to date; no stored launch time counts as long ago', async () => {
+      await expect(cityUpToDate(samara, samara)).resolves.toBe(true);
       await expect(cityUpToDate(samara, omsk)).resolves.toBe(false);
     });
   });

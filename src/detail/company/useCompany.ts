@@ -9,10 +9,10 @@ import type { FeatureParamList } from '../../shell/navigation/routes';
 import { isClickEnvironment } from '../promocodes/usePromoCompany';
 
 /**
- * The status that says the page lives at another address now: the lost-and-found lookup finds where.
- * A server error (500) is no such answer: it shows the error screen with its retry.
+ * The service answers 500 for a company that moved: the lost-and-found lookup finds where. Only that status;
+ * every other failure (a 404, no answer, a page that is not JSON) shows the error screen with its retry.
  */
-export const MOVED_STATUS = 410;
+export const MOVED_STATUS = 500;
 
 export interface UseCompanyResult {
   companyBundle: CompanyBundle | undefined;

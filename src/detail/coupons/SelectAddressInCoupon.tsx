@@ -87,6 +87,7 @@ export function SelectAddressInCouponModal({ buttonTitle, isOpen, onClose, onSel
       <ModalHeader title="Где Вы воспользуетесь промокодом?" />
       <ModalBody>
         <Picker
+          inSheet
           label="Адрес"
           options={options}
           value={addresses.length ? index : null}

@@ -30,7 +30,10 @@ interface MyCommentsFilter {
 export function MyCommentsScreen() {
   const theme = useTheme();
   const [filter, setFilter] = useState<MyCommentsFilter>({ type: 'all', sort: 'by_new' });
-  const { data, isLoading, isFetching, isError, refetch, fetchNextPage } = useMyReviewsInfiniteQuery(filter);
+  const { data: anyFilterData, currentData, isLoading, isFetching, isError, refetch, fetchNextPage } = useMyReviewsInfiniteQuery(filter);
+  // Only the chosen filter's answer: the hook's `data` keeps another filter's reviews while this one loads or
+  // after it failed, and they would stand under the new chip.
+  const data = currentData;
   const reviews = extractList<Comment>(data, 'reviews');
   const media = extractList<CommentMedia>(data, 'media');
   const lastPage = extractPage(data);
@@ -43,8 +46,9 @@ export function MyCommentsScreen() {
   });
 
   if (isLoading) return <MyListLoading />;
-  // A failed load is said as such with a retry: an empty list would tell the user they have no reviews.
-  if (isError && reviews.length === 0) return <Error refetch={() => void refetch()} />;
+  // A failed load is said as such with a retry: an empty list would tell the user they have no reviews. Once a
+  // filter has loaded, the chips stay and the list itself shows the error of the chosen one.
+  if (isError && !data && !anyFilterData) return <Error refetch={() => void refetch()} />;
 
   return (
     <ScreenContainer>
@@ -63,6 +67,7 @@ export function MyCommentsScreen() {
             keyExtractor={(item) => String(item.id)}
             isLoading={isFetching}
             onRefresh={() => void refetch()}
+            onRetry={() => void refetch()}
             onEndReached={onEndReached}
             estimatedItemSize={200}
             ItemSeparatorComponent={Divider}

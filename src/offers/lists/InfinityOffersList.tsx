@@ -17,6 +17,7 @@ import { Button } from '../../ui/buttons/Button';
 import { SvgChevronIcon } from '../../ui/icons/SvgChevronIcon';
 import { EmptyList } from '../../ui/list/EmptyList';
 import { ListInner, type ListInnerProps } from '../../ui/list/ListInner';
+import { useScrollBackToTop } from '../../ui/list/useScrollBackToTop';
 import { VIEWABLE_50 } from '../../ui/list/viewability';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { SimpleOfferItem } from '../card/SimpleOfferItem';
@@ -141,7 +142,7 @@ function InfinityOffersListView({
     [showReceiveOfferBtn, clickEnv],
   );
 
-  const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const toTop = useScrollBackToTop(listRef, offset);
   // A press on the icon of the current tab scrolls its first screen's list up.
   const scrollTarget = useMemo(() => ({ current: { scrollToTop: toTop } }), [toTop]);
   useScrollToTop(scrollTarget);

@@ -34,8 +34,8 @@ export function AboutScreen() {
               value="Политика о персональных данных"
               onPress={() => void inAppBrowser.open(getSetting('PRIVACY_AND_POLICY_URL'))}
             />
-            {/* The terms of use, as the consent line links them, not the review moderation rules. */}
-            <OptionItem value="Пользовательское соглашение" onPress={() => void inAppBrowser.open(getSetting('TERMS_OF_USE_URL'))} />
+            {/* The service's agreement row opens the moderation rules document. */}
+            <OptionItem value="Пользовательское соглашение" onPress={() => void inAppBrowser.open(getSetting('MODERATION_DOCUMENT_URL'))} />
           </OptionGroup>
         </Column>
       </VerticalScroll>

@@ -44,13 +44,13 @@ describe('the settings screen', () => {
 });
 
 describe('the about screen', () => {
-  it('shows the installed version and opens the terms of use and the privacy policy', () => {
+  it('shows the installed version and opens the moderation rules (the user agreement row) and the privacy policy', () => {
     renderWithProviders(<AboutScreen />, { navigation: true });
     expect(screen.getByText(`Версия ${Application.nativeApplicationVersion} Сборка ${Application.nativeBuildVersion}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Пользовательское соглашение'));
     fireEvent.press(screen.getByText('Политика о персональных данных'));
     expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([
-      getSetting('TERMS_OF_USE_URL'),
+      getSetting('MODERATION_DOCUMENT_URL'),
       getSetting('PRIVACY_AND_POLICY_URL'),
     ]);
   });

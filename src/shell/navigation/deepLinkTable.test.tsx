@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { findActiveRouteName } from './getActiveRouteName';
-import { getLinkStateFromPath, linkPrefixes, linkScreens } from './linkingConfig';
+import { getAddressFromState, getLinkStateFromPath, linkPrefixes, linkScreens } from './linkingConfig';
 import { pathOfLink } from './openLinkOnWeb';
 import { getSetting } from '../../core/config/config';
 
@@ -161,3 +161,38 @@ describe('the web addresses of the tabs', () => {
     expect(names('/catalog', true)).toEqual(['tab-layout', 'catalog-layout', 'catalog']);
   });
 });
+
+describe('the address bar', () => {
+  const home = (screen: string, params?: object) => ({
+    routes: [{ name: 'tab-layout', state: { routes: [{ name: 'home-layout', state: { routes: [{ name: 'home' }, { name: screen, params }] } }] } }],
+  });
+  const address = (state: object) => getAddressFromState(state as never, { screens: linkScreens({ tabPaths: true }) });
+
+  it.each([
+    ['an offer with its list environment', home('offer', { slug: 'kofe-1', clickEnv: { placement: 'feed', city_id: 1 } }), '/offer/kofe-1'],
+    ['the event opened without an id', { routes: [{ name: 'events-layout', state: { routes: [{ name: 'event' }] } }] }, '/events'],
+    ['the event of a link', { routes: [{ name: 'events-layout', state: { routes: [{ name: 'event', params: { event_id: '7' } }] } }] }, '/events/7'],
+    ['a coupon, whose flag is a yes/no value', home('discount-detail', { id: 5, isUsed: true }), '/tabs/coupon/5?isUsed=true'],
+  ])('%s: %s', (_case, state, expected) => {
+    expect(address(state)).toBe(expected);
+  });
+
+  it.each([
+    ['a search with its callbacks', home('search', { query: 'кофе', onSubmit: (q: string) => q, onClear: () => undefined })],
+    ['the proposed city', { routes: [{ name: 'app-layout', state: { routes: [{ name: 'detected-city', params: { city: { id: 2, title: 'Самара' } } }] } }] }],
+    ['the addresses of a company map', home('addresses-map', { addresses: [{ id: 1, lat: 55, lon: 61 }] })],
+  ])('%s leaves records and functions out of the address', (_case, state) => {
+    const written = address(state);
+    expect(written).not.toMatch(/onSubmit|onClear|city=|addresses=|object|undefined|=>/i);
+  });
+
+  it('keeps the texts of a search in the address', () => {
+    expect(address(home('search', { query: 'кофе', onSubmit: () => undefined }))).toContain(`query=${encodeURIComponent('кофе')}`);
+  });
+
+  it('an event address without an id reads back as the event screen', () => {
+    const state = getLinkStateFromPath('/events', { screens: linkScreens({ tabPaths: true }) });
+    expect(findActiveRouteName(state)).toBe('event');
+  });
+});
+

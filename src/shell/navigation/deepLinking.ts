@@ -1,7 +1,7 @@
 import { hasOwnScheme, isSignInRedirect, withOwnSchemeSpelling } from '../../core/links/ownScheme';
 import type { LinkGate } from './linkGate';
 import { Platform } from 'react-native';
-import { getLinkStateFromPath, linkPrefixes, linkScreens, type DeepLinking } from './linkingConfig';
+import { getAddressFromState, getLinkStateFromPath, linkPrefixes, linkScreens, type DeepLinking } from './linkingConfig';
 
 export interface PushMessage {
   messageId?: string;
@@ -100,6 +100,7 @@ export function buildDeepLinking(services: LinkServices, gate?: LinkGate): DeepL
     // The web's address bar also names the tabs; links resolve by the link table alone (openLinkOnWeb).
     config: { screens: linkScreens({ tabPaths: Platform.OS === 'web' }) },
     getStateFromPath: getLinkStateFromPath,
+    getPathFromState: getAddressFromState,
     getInitialURL: () => getInitialURL(services),
     subscribe: (listener) => subscribeLinks(services, listener, gate),
   };

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -62,7 +63,8 @@ export function linkScreens({ tabPaths = false }: { tabPaths?: boolean } = {}): 
     'api-layout': { screens: { 'events-api': 'api/promotion-events/action' } },
     'app-layout': { screens: { 'lost-and-found': ':slug' } },
     'auth-layout': { screens: { 'password-reset': 'user/password-set' } },
-    'events-layout': { screens: { event: 'events/:event_id' } },
+    // The address bar also shows the event opened without an id (the home tile, the icon) as "events".
+    'events-layout': { screens: { event: tabPaths ? 'events/:event_id?' : 'events/:event_id' } },
   };
 }
 
@@ -128,3 +130,34 @@ export function getLinkStateFromPath(path: string, options?: Parameters<typeof g
 }
 
 export type DeepLinking = LinkingOptions<RootStackParamList>;
+
+type AddressState = Parameters<typeof getPathFromStateDefault>[0];
+
+/** Only texts, numbers and yes/no values can be read back from an address. */
+function isAddressValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+function withAddressParams(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nested, ...rest } = route as typeof route & { params?: object; state?: AddressState };
+      const kept = params ? Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressValue(value))) : undefined;
+      return {
+        ...rest,
+        ...(kept && Object.keys(kept).length > 0 ? { params: kept } : {}),
+        ...(nested ? { state: withAddressParams(nested) } : {}),
+      };
+    }),
+  } as AddressState;
+}
+
+/**
+ * The web address of a state. Records (a list's metric environment, a city) and functions (a search's
+ * callbacks) never go into it: written out they read "[object Object]" or a function's source.
+ */
+export function getAddressFromState(state: AddressState, options?: Parameters<typeof getPathFromStateDefault>[1]): string {
+  return getPathFromStateDefault(withAddressParams(state), options);
+}
+

@@ -30,8 +30,7 @@ describe('the promo code chip', () => {
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('ANNA10');
     await waitFor(() => expect(copyEvents()).toHaveLength(2));
-    // The analytics layer keeps the code itself off the event, as it does with every redeemable code.
-    expect(copyEvents()[0][1]).toMatchObject({ couponId: 7 });
+    expect(copyEvents()[0][1]).toMatchObject({ couponId: 7, couponNumber: 'ANNA10' });
   });
 
   it('copies nothing for a discount that needs no code', () => {

@@ -35,6 +35,8 @@ export function optionKeys(options: readonly SelectOption[]): string[] {
 
 export interface PickerModalProps {
   isOpen: boolean;
+  /** The picker's field sits in a sheet: the options go on top of it. */
+  overSheet?: boolean;
   onClose: () => void;
   label?: string;
   value: RadioValue | null | undefined;
@@ -42,14 +44,14 @@ export interface PickerModalProps {
   onSelect: (value: RadioValue) => void;
 }
 
-export function PickerModal({ isOpen, onClose, label, value, options, onSelect }: PickerModalProps) {
+export function PickerModal({ isOpen, overSheet, onClose, label, value, options, onSelect }: PickerModalProps) {
   const keys = optionKeys(options);
   const choose = (chosen: RadioValue) => {
     onSelect(chosen);
     onClose();
   };
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
+    <Modal isOpen={isOpen} onClose={onClose} overSheet={overSheet}>
       <ModalHeader>{label}</ModalHeader>
       <ModalBody>
         <RadioGroup value={value ?? undefined} onChange={choose}>
@@ -66,12 +68,14 @@ export function PickerModal({ isOpen, onClose, label, value, options, onSelect }
 
 export interface PickerProps {
   label?: string;
+  /** The field is drawn in a sheet. */
+  inSheet?: boolean;
   value: RadioValue | null | undefined;
   options: readonly SelectOption[];
   onSelect: (value: RadioValue) => void;
 }
 
-export function Picker({ label, value, options, onSelect }: PickerProps) {
+export function Picker({ label, inSheet, value, options, onSelect }: PickerProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   return (
@@ -105,6 +109,7 @@ export function Picker({ label, value, options, onSelect }: PickerProps) {
       </Pressable>
       <PickerModal
         isOpen={isOpen}
+        overSheet={inSheet}
         onClose={() => setIsOpen(false)}
         label={label}
         value={value}

@@ -29,6 +29,12 @@ export interface ModalProps {
   children?: ReactNode;
   useContentHeight?: boolean;
   applySafeBottomPadding?: boolean;
+  /**
+   * A sheet opened from inside another one goes on top of it: by default the sheet below is minimised, and a
+   * change of its size while it is (the web sheet sizes to its content in steps) ends its minimising as a
+   * dismissal, which closes both.
+   */
+  overSheet?: boolean;
 }
 
 const SHEET_TOP_GAP = 100;
@@ -58,6 +64,7 @@ export function Modal({
   children,
   useContentHeight = false,
   applySafeBottomPadding = true,
+  overSheet = false,
 }: ModalProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -136,6 +143,7 @@ export function Modal({
     <BottomSheetModal
       ref={sheetRef}
       onDismiss={handleDismiss}
+      stackBehavior={overSheet ? 'push' : undefined}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       enablePanDownToClose={enablePanDownToClose}

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { renderWithProviders } from '../../../../jest/render';
 import { defaultAppState, defaultCity, type City } from '../../../core/config/defaults';
 import { GeoProvider, useGeo } from '../../../core/geo/GeoProvider';
-import { loadObj } from '../../../core/storage/storage';
+import { loadObj, save } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
 import { appState, setCity } from '../../../core/store/appSlice';
 import { createAppStore } from '../../../core/store/store';
@@ -24,11 +24,13 @@ function AskPosition() {
   return null;
 }
 
-async function runCheck({ current, chosenAgoMs, cities, permission = granted }: { current: City; chosenAgoMs: number; cities: City[]; permission?: object }) {
+async function runCheck({ current, launchedAgoMs, cities, permission = granted }: { current: City; launchedAgoMs: number; cities: City[]; permission?: object }) {
   (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission);
   (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission);
   (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({ coords: { latitude: 53.19, longitude: 50.1 } });
-  await AsyncStorage.setItem(StorageKeys.CURRENT_CITY, JSON.stringify({ ttl: null, timestamp: Date.now() - chosenAgoMs, data: current }));
+  // The current city was stored long before; only the launch time decides.
+  await AsyncStorage.setItem(StorageKeys.CURRENT_CITY, JSON.stringify({ ttl: null, timestamp: Date.now() - 30 * 24 * HOUR, data: current }));
+  await save(StorageKeys.LAST_STARTUP_TIME, Date.now() - launchedAgoMs);
   const store = createAppStore();
   store.dispatch(appState({ ...defaultAppState, available_cities: cities }));
   store.dispatch(setCity(current));
@@ -46,18 +48,18 @@ async function runCheck({ current, chosenAgoMs, cities, permission = granted }: 
 }
 
 describe('city check', () => {
-  it('proposes the nearest city when the current one was chosen more than six hours ago', async () => {
-    const { navigationRef } = await runCheck({ current: chelyabinsk, chosenAgoMs: 7 * HOUR, cities: [chelyabinsk, samara] });
+  it('proposes the nearest city when the app was launched more than six hours ago', async () => {
+    const { navigationRef } = await runCheck({ current: chelyabinsk, launchedAgoMs: 7 * HOUR, cities: [chelyabinsk, samara] });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app-layout'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'detected-city', params: { city: samara } });
   });
 
   it.each([
-    ['the current city was chosen an hour ago', { current: chelyabinsk, chosenAgoMs: HOUR, cities: [chelyabinsk, samara] }],
-    ['the nearest city is the current one', { current: samara, chosenAgoMs: 7 * HOUR, cities: [chelyabinsk, samara] }],
+    ['the app was launched an hour ago', { current: chelyabinsk, launchedAgoMs: HOUR, cities: [chelyabinsk, samara] }],
+    ['the nearest city is the current one', { current: samara, launchedAgoMs: 7 * HOUR, cities: [chelyabinsk, samara] }],
     [
       'the position is refused',
-      { current: chelyabinsk, chosenAgoMs: 7 * HOUR, cities: [chelyabinsk, samara], permission: { status: 'denied', granted: false, canAskAgain: false } },
+      { current: chelyabinsk, launchedAgoMs: 7 * HOUR, cities: [chelyabinsk, samara], permission: { status: 'denied', granted: false, canAskAgain: false } },
     ],
   ])('proposes nothing when %s', async (_case, setup) => {
     const { navigationRef } = await runCheck(setup);
@@ -65,7 +67,7 @@ describe('city check', () => {
   });
 
   it('with no city list proposes the default city', async () => {
-    const { navigationRef } = await runCheck({ current: samara, chosenAgoMs: 7 * HOUR, cities: [] });
+    const { navigationRef } = await runCheck({ current: samara, launchedAgoMs: 7 * HOUR, cities: [] });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'detected-city', params: { city: defaultCity } }));
   });
 });

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { Error } from '../../../ui/generic/Error';
 import { Loader } from '../../../ui/screen/Loader';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
 import { useLostAndFound } from './useLostAndFound';
@@ -7,7 +8,8 @@ import { useLostAndFound } from './useLostAndFound';
 export function LostAndFoundScreen() {
   const route = useRoute();
   const slug = (route.params as { slug?: unknown } | undefined)?.slug;
-  useLostAndFound(typeof slug === 'string' ? slug : undefined);
+  const { failed, retry } = useLostAndFound(typeof slug === 'string' ? slug : undefined);
+  if (failed) return <Error refetch={retry} />;
   return (
     <ScreenContainer>
       <Loader />

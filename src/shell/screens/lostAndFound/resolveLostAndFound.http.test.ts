@@ -62,13 +62,30 @@ describe('lost-and-found over HTTP', () => {
     await expect(resolve('old-contest')).resolves.toEqual({ screen: 'home-layout', params: { screen: 'home' } });
   });
 
-  it.each([
-    ['an unknown slug (404)', 'no-such-page', undefined],
-    ['a failing service', `${company.customer.slug}-old`, 503],
-  ])('%s leads to the tabs alone, with the city unchanged', async (_case, slug, status) => {
-    if (status) server.failures.set(`GET /catalog/lost-and-found/${slug}`, status);
-    await expect(resolve(slug)).resolves.toBeUndefined();
+  it('an unknown slug (404) leads to the tabs alone, with the city unchanged', async () => {
+    await expect(resolve('no-such-page')).resolves.toBeUndefined();
     expect(store.getState().appState.city.id).toBe(1);
+  });
+
+  it.each([
+    ['a failing service', 503],
+    ['a server error', 500],
+    ['a dropped connection', 0],
+  ])('%s is a failure the screen can retry, not the tabs, with the city unchanged', async (_case, status) => {
+    const slug = `${company.customer.slug}-old`;
+    server.failures.set(`GET /catalog/lost-and-found/${slug}`, status);
+    await expect(resolve(slug)).rejects.toBeTruthy();
+    expect(store.getState().appState.city.id).toBe(1);
+  });
+
+  it('an answer that is not JSON is a failure too', async () => {
+    const slug = `${company.customer.slug}-old`;
+    server.hostile.set({ seed: 1, rate: 1, faults: ['not-json'] });
+    try {
+      await expect(resolve(slug)).rejects.toBeTruthy();
+    } finally {
+      server.hostile.set(null);
+    }
   });
 
   it('asks the service again at every visit', async () => {
