@@ -7,6 +7,7 @@ import { hasZodFastifySchemaValidationErrors, serializerCompiler, validatorCompi
 import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
+import { registerAlterations, type Alterations } from './alterations';
 import { HostileMode, registerHostile, type HostileOptions } from './hostile';
 import { metricsRoutes, metricsStore } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
@@ -61,6 +62,8 @@ export interface RunningServer {
   hostile: HostileMode;
   /** Paths that answer late on purpose, keyed as `failures`: milliseconds before the answer. */
   delays: Map<string, number>;
+  /** Answers changed on purpose, keyed "METHOD /path": dotted fields and their values (`server/alterations.ts`). */
+  alterations: Alterations;
   close(): Promise<void>;
 }
 
@@ -73,7 +76,8 @@ export async function startServer(
   let context = new ServerContext(fullOptions);
   const hostile = new HostileMode();
   hostile.set(fullOptions.hostile ?? null);
-  let api = await buildApi(context, hostile);
+  const alterations: Alterations = new Map();
+  let api = await buildApi(context, hostile, alterations);
   const failures = new Map<string, number>();
   const delays = new Map<string, number>();
 
@@ -88,7 +92,8 @@ export async function startServer(
       void handleControl(req, res, path, {
         reset: async () => {
           const fresh = new ServerContext(fullOptions);
-          api = await buildApi(fresh, hostile);
+          api = await buildApi(fresh, hostile, alterations);
+          alterations.clear();
           context = fresh;
           failures.clear();
           hostile.set(fullOptions.hostile ?? null);
@@ -99,6 +104,7 @@ export async function startServer(
         delays,
         context: () => context,
         hostile,
+        alterations,
       });
       return;
     }
@@ -133,6 +139,7 @@ export async function startServer(
     failures,
     hostile,
     delays,
+    alterations,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -143,7 +150,7 @@ export async function startServer(
 }
 
 /** A Fastify app over one set of data; a reset builds a new one, so every module starts from its seed. */
-async function buildApi(context: ServerContext, hostile: HostileMode): Promise<Api> {
+async function buildApi(context: ServerContext, hostile: HostileMode, alterations: Alterations): Promise<Api> {
   const app = Fastify({
     routerOptions: {
       ignoreTrailingSlash: true,
@@ -199,6 +206,7 @@ async function buildApi(context: ServerContext, hostile: HostileMode): Promise<A
   });
   // Before the routes, so its hooks reach every path.
   registerHostile(app, hostile, () => context);
+  registerAlterations(app, alterations);
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Не найдено' }));
 
   await app.register(
@@ -216,7 +224,14 @@ async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): Promise<void>; failures: Map<string, number>; delays: Map<string, number>; context(): ServerContext; hostile: HostileMode },
+  control: {
+    reset(): Promise<void>;
+    failures: Map<string, number>;
+    delays: Map<string, number>;
+    context(): ServerContext;
+    hostile: HostileMode;
+    alterations: Alterations;
+  },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -244,6 +259,12 @@ async function handleControl(
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
+  // Fields of one path's answers set to given values ({method, path, changes}); no changes ends them.
+  else if (path === '/__control/alter') {
+    const key = `${body.method} ${body.path}`;
+    if (body.changes && typeof body.changes === 'object') control.alterations.set(key, body.changes as Record<string, never>);
+    else control.alterations.delete(key);
+  }
   else if (path === '/__control/hostile') control.hostile.set(typeof body.seed === 'number' ? (body as unknown as HostileOptions) : null);
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());

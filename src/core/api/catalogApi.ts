@@ -1,4 +1,5 @@
-import { adaptCategories, adaptCategory, adaptDiscount, adaptOffersList } from './adapters';
+import { adaptCategories, adaptCategory, adaptOffersList } from './adapters';
+import { adaptCompany, adaptRedeemAnswer, adaptResult, badAnswer } from './answerAdapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
 import type {
   BreadcrumbsResponse,
@@ -52,8 +53,9 @@ export const catalogApi = baseApi.injectEndpoints({
           company = await baseQuery(customerPath(newSlug));
           if (company.error) return { error: company.error };
         }
-        const discountResponse = adaptDiscount(company.data as DiscountResponse);
-        const customerId = discountResponse?.customer?.id;
+        const discountResponse = adaptCompany(company.data);
+        if (!discountResponse) return { error: badAnswer(company.data) };
+        const customerId = discountResponse.customer.id;
 
         const current = await baseQuery({
           url: '/offers',
@@ -97,11 +99,11 @@ export const catalogApi = baseApi.injectEndpoints({
       },
     }),
     customer: build.query<DiscountResponse, string>({
-      query: (slug) => customerPath(slug),
-      transformResponse: (answer: DiscountResponse) => adaptDiscount(answer),
+      queryFn: async (slug, _api, _extra, baseQuery) => adaptResult(await baseQuery(customerPath(slug)), adaptCompany),
     }),
     redeemOffer: build.mutation<RedeemAnswer, number | string>({
-      query: (offerId) => ({ url: apiPath`/facade/catalog/offers/${offerId}/coupons`, method: 'POST' }),
+      queryFn: async (offerId, _api, _extra, baseQuery) =>
+        adaptResult(await baseQuery({ url: apiPath`/facade/catalog/offers/${offerId}/coupons`, method: 'POST' }), adaptRedeemAnswer),
       // The new coupon must show in "my coupons" without a manual refresh.
       invalidatesTags: (_result, error) => (error ? [] : ['Coupons']),
     }),
