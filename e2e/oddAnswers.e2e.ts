@@ -68,3 +68,62 @@ describe('answers with fields the screens cannot draw', () => {
     expect(await crashScreen(page)).toBe(0);
   });
 });
+
+describe('text users wrote', () => {
+  it('loses direction controls and inline styles before it is drawn, in reviews, their authors and answers', async () => {
+    const spoof = '<p style="background-color: rgb(255, 0, 0)">Оплачено \u202Eорп\u202C <span style="color: rgb(0, 128, 0)">ок</span></p>';
+    await alter('GET', `/facade/shares/${COMPANY}/comments`, {
+      'comments.*.message': spoof,
+      'comments.*.user_info.name': '\u2067Анна\u2069',
+      'answers.*.message': spoof,
+    });
+    const { page, errors } = await open(`/offer/${OFFER}/reviews`);
+    await page.getByText('Оплачено', { exact: false }).first().waitFor({ timeout: 20000 });
+    const drawn = await page.evaluate(() => {
+      const colours = [...document.querySelectorAll('body *')].map((n) => getComputedStyle(n));
+      return {
+        text: document.body.innerText,
+        red: colours.filter((c) => c.backgroundColor === 'rgb(255, 0, 0)').length,
+        green: colours.filter((c) => c.color === 'rgb(0, 128, 0)').length,
+      };
+    });
+    expect(drawn.text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(drawn.text).toContain('Анна');
+    expect(drawn.red).toBe(0);
+    expect(drawn.green).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('answers larger than a screen shows', () => {
+  it('a sheet of 10 000 cities draws the rows in view and scrolls to the last one', async () => {
+    const cities = Array.from({ length: 10000 }, (_, i) => ({ id: 100000 + i, title: `Город ${i + 1}`, slug: `gorod-${i + 1}` }));
+    await control('state', { set: { available_cities: cities } });
+    const { page, errors } = await open('/');
+    await page.getByTestId('select-city').click({ timeout: 20000 });
+    await page.getByTestId('city-100000').waitFor({ timeout: 10000 });
+    expect(await page.locator('[data-testid^="city-1"]').count()).toBeLessThan(200);
+    const list = page.getByTestId('city-list');
+    for (let i = 0; i < 40 && !(await page.getByTestId('city-109999').count()); i++) {
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? node;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId('city-109999').waitFor({ timeout: 5000 });
+    expect(await page.locator('[data-testid^="city-1"]').count()).toBeLessThan(200);
+    expect(errors).toEqual([]);
+  });
+
+  it('an offer text of 3 MB shows cut to what the screen can show', async () => {
+    const huge = `<p>${'Очень длинное описание. '.repeat(130000)}</p>`;
+    await alter('GET', `/offers/${OFFER}`, { 'offer.descriptions.*.description': huge });
+    const { page, errors } = await open(`/offer/${OFFER}`);
+    await page.getByTestId('offer-description').first().waitFor({ timeout: 20000 });
+    const shown = await page.getByTestId('offer-description').first().evaluate((node) => node.textContent?.length ?? 0);
+    expect(shown).toBeGreaterThan(1000);
+    expect(shown).toBeLessThan(40000);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { shownMarkup } from '../utils/shownText';
 import { cleanUserMarkup, cleanUserText } from '../utils/userText';
 import { adaptDiscount, adaptOffer } from './adapters';
 import type { ApiError } from './baseApi';
@@ -22,7 +23,9 @@ const isRecord = (value: unknown): value is Fields => typeof value === 'object' 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const userText = (value: unknown): string => cleanUserText(text(value));
-const userMarkup = (value: unknown): string => cleanUserMarkup(text(value));
+const userMarkup = (value: unknown): string => shownMarkup(cleanUserMarkup(text(value)));
+/** A text of the service's drawn as markup, cut to what a screen can show before anything parses it. */
+const markup = (value: unknown): string => shownMarkup(text(value));
 const wholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const numberOr = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -79,7 +82,7 @@ export function adaptOfferDetail(answer: unknown): OfferDetail | null {
       status: text(offer.status),
       prices: records(offer.prices),
       discount_slug: text(offer.discount_slug),
-      descriptions: records(offer.descriptions),
+      descriptions: records(offer.descriptions).map((d) => ({ ...d, title: text(d.title), description: markup(d.description) })),
       links: links(offer.links),
     },
     customer: {
@@ -90,7 +93,7 @@ export function adaptOfferDetail(answer: unknown): OfferDetail | null {
       licences: (Array.isArray(customer.licences) ? customer.licences : []).filter((l): l is string => typeof l === 'string'),
     },
     addresses: records(answer.addresses).map(address),
-    conditions: records(answer.conditions),
+    conditions: records(answer.conditions).map((c) => ({ ...c, title: text(c.title), content: markup(c.content) })),
     statistics: isRecord(answer.statistics) ? answer.statistics : {},
     links: links(answer.links),
   };
@@ -107,7 +110,7 @@ export function adaptCompany(answer: unknown): DiscountResponse | null {
     customer: {
       ...customer,
       name: text(customer.name),
-      about: text(customer.about),
+      about: markup(customer.about),
       addresses: records(customer.addresses).map(address),
       links: links(customer.links),
       licences: (Array.isArray(customer.licences) ? customer.licences : []).filter((l): l is string => typeof l === 'string'),
@@ -116,7 +119,8 @@ export function adaptCompany(answer: unknown): DiscountResponse | null {
   } as unknown as DiscountResponse);
 }
 
-const promocodeOffer = (record: Fields) => ({ ...record, text: text(record.text), details: records(record.details) }) as unknown as PromocodeOffer;
+const promocodeOffer = (record: Fields) =>
+  ({ ...record, text: text(record.text), details: records(record.details).map((d) => ({ ...d, description: markup(d.description) })) }) as unknown as PromocodeOffer;
 
 /** A retailer answer: a retailer record with its id and slug; its offers records with an id. */
 export function adaptRetailer(answer: unknown): RetailerResponse | null {
@@ -126,7 +130,7 @@ export function adaptRetailer(answer: unknown): RetailerResponse | null {
   const offers = (value: unknown) => records(value).filter((o) => wholeNumber(o.id)).map(promocodeOffer);
   return {
     ...answer,
-    retailer: { ...retailer, name: text(retailer.name), image: text(retailer.image) },
+    retailer: { ...retailer, name: text(retailer.name), image: text(retailer.image), about: markup(retailer.about), content: markup(retailer.content) },
     offers: offers(answer.offers),
     expired_offers: offers(answer.expired_offers),
   } as RetailerResponse;
@@ -162,7 +166,7 @@ export function adaptCouponDetail(answer: unknown): CouponDetail | null {
       formatted_price: text(offer.formatted_price),
       formatted_discount: text(offer.formatted_discount),
       expire_date: text(offer.expire_date),
-      details: records(offer.details).map((d) => ({ ...d, title: text(d.title), content: text(d.content) })),
+      details: records(offer.details).map((d) => ({ ...d, title: text(d.title), content: markup(d.content) })),
       slug: text(offer.slug),
     },
   } as CouponDetail;
