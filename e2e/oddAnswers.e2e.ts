@@ -127,3 +127,34 @@ describe('answers larger than a screen shows', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('error texts say what happened', () => {
+  const CONNECTION = 'Проверьте соединение с сетью';
+  it.each([
+    ['no answer', { status: 0 }, CONNECTION],
+    ['a server error', { status: 500 }, 'Сервис сейчас не отвечает'],
+    ['an HTML page where JSON was expected', { status: 200, html: true }, 'Сервис ответил неправильно'],
+    ['a proxy\'s HTML error page', { status: 502, html: true }, 'Сервис ответил неправильно'],
+  ])('an offer that failed with %s', async (_case, failure, text) => {
+    await control('fail', { method: 'GET', path: `/offers/${OFFER}`, ...failure });
+    const { page, errors } = await open(`/offer/${OFFER}`);
+    await page.getByText(text, { exact: false }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Обновить' }).waitFor();
+    if (text !== CONNECTION) expect(await page.getByText(CONNECTION, { exact: false }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each<['light' | 'dark']>([['light'], ['dark']])('no event now (404) is said as such, not as a lost connection (%s)', async (theme) => {
+    await control('event', { absent: true });
+    const { page } = await open('/events/1');
+    if (theme === 'dark') await page.evaluate(() => localStorage.setItem('theme', JSON.stringify({ ttl: null, timestamp: Date.now(), data: 'dark' })));
+    if (theme === 'dark') await page.reload();
+    await page.getByText('Сейчас конкурсов нет').waitFor({ timeout: 20000 });
+    expect(await page.getByText(CONNECTION, { exact: false }).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/artifacts/error-no-event-${theme}.png` });
+    await control('event', { absent: false });
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await page.getByText('Новогодний конкурс: выиграйте сертификат на 10 000 ₽').waitFor({ timeout: 10000 });
+  });
+});

@@ -79,6 +79,8 @@ export async function startServer(
   const alterations: Alterations = new Map();
   let api = await buildApi(context, hostile, alterations);
   const failures = new Map<string, number>();
+  // Failures answered with an HTML page (a proxy's), keyed as `failures`.
+  const htmlFailures = new Set<string>();
   const delays = new Map<string, number>();
 
   // The API itself is Fastify's; in front of it sit what tests drive from outside: the control paths,
@@ -96,11 +98,13 @@ export async function startServer(
           alterations.clear();
           context = fresh;
           failures.clear();
+          htmlFailures.clear();
           hostile.set(fullOptions.hostile ?? null);
           delays.clear();
           running.context = context;
         },
         failures,
+        htmlFailures,
         delays,
         context: () => context,
         hostile,
@@ -110,10 +114,16 @@ export async function startServer(
     }
     if (method !== 'OPTIONS') context.countCall(method, path, req.headers, search);
     // A failure may name one query ("GET /favorites/offers?page=2&per_page=50") or the whole path.
-    const failStatus = failures.get(`${method} ${path}${search}`) ?? failures.get(`${method} ${path}`);
+    const failKey = failures.has(`${method} ${path}${search}`) ? `${method} ${path}${search}` : `${method} ${path}`;
+    const failStatus = failures.get(failKey);
     if (failStatus === NO_ANSWER) {
       // As if the network were gone: the connection closes without an answer.
       req.socket.destroy();
+      return;
+    }
+    if (failStatus && htmlFailures.has(failKey)) {
+      res.writeHead(failStatus, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+      res.end('<html><body><h1>Сервис недоступен</h1></body></html>');
       return;
     }
     if (failStatus) {
@@ -227,6 +237,7 @@ async function handleControl(
   control: {
     reset(): Promise<void>;
     failures: Map<string, number>;
+    htmlFailures: Set<string>;
     delays: Map<string, number>;
     context(): ServerContext;
     hostile: HostileMode;
@@ -243,8 +254,15 @@ async function handleControl(
   }
   let answer: unknown = { ok: true };
   if (path === '/__control/reset') await control.reset();
-  else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
-  else if (path === '/__control/unfail') control.failures.delete(`${body.method} ${body.path}`);
+  else if (path === '/__control/fail') {
+    control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
+    // `html: true`: the failure is an HTML page of that status, where the client expects JSON.
+    if (body.html === true) control.htmlFailures.add(`${body.method} ${body.path}`);
+    else control.htmlFailures.delete(`${body.method} ${body.path}`);
+  } else if (path === '/__control/unfail') {
+    control.failures.delete(`${body.method} ${body.path}`);
+    control.htmlFailures.delete(`${body.method} ${body.path}`);
+  }
   else if (path === '/__control/delay') control.delays.set(`${body.method} ${body.path}`, Number(body.ms ?? 1000));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/requests') {

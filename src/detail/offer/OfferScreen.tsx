@@ -74,7 +74,7 @@ export function OfferScreen() {
   }, [offerBundle]);
 
   if (state === 'not-found') return <NotFound />;
-  if (state === 'error') return <Error refetch={refetch} />;
+  if (state === 'error') return <Error refetch={refetch} error={error} />;
   if (state === 'loading' || !offerBundle) return <Loading />;
   if (state === 'age-gate') return <AgeVerificationScreen />;
   const { offer, customer, addresses, conditions, links: companyLinks, statistics } = offerBundle.offerResponse;

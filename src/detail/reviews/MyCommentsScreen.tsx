@@ -30,7 +30,7 @@ interface MyCommentsFilter {
 export function MyCommentsScreen() {
   const theme = useTheme();
   const [filter, setFilter] = useState<MyCommentsFilter>({ type: 'all', sort: 'by_new' });
-  const { data, isLoading, isFetching, isError, refetch, fetchNextPage } = useMyReviewsInfiniteQuery(filter);
+  const { data, isLoading, isFetching, isError, error, refetch, fetchNextPage } = useMyReviewsInfiniteQuery(filter);
   const reviews = extractList<Comment>(data, 'reviews');
   const media = extractList<CommentMedia>(data, 'media');
   const lastPage = extractPage(data);
@@ -44,7 +44,7 @@ export function MyCommentsScreen() {
 
   if (isLoading) return <MyListLoading />;
   // A failed load is said as such with a retry: an empty list would tell the user they have no reviews.
-  if (isError && reviews.length === 0) return <Error refetch={() => void refetch()} />;
+  if (isError && reviews.length === 0) return <Error refetch={() => void refetch()} error={error} />;
 
   return (
     <ScreenContainer>
@@ -60,6 +60,7 @@ export function MyCommentsScreen() {
           </Row>
           <ListInner<Comment>
             data={data ? reviews : null}
+            error={error}
             keyExtractor={(item) => String(item.id)}
             isLoading={isFetching}
             onRefresh={() => void refetch()}

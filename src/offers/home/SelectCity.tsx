@@ -39,10 +39,10 @@ function CityChoice() {
   const { setIsOpen } = useCityModal();
   const close = useCallback(() => setIsOpen(false), [setIsOpen]);
   const change = useChangeCity(close);
-  const { data, isError, refetch } = useStateQuery();
+  const { data, isError, error, refetch } = useStateQuery();
   const { height: windowHeight } = useWindowDimensions();
   const rows = pairs(Array.isArray(data?.available_cities) ? data.available_cities : []);
-  if (!data && isError) return <ErrorBlock onRefresh={() => void refetch()} />;
+  if (!data && isError) return <ErrorBlock onRefresh={() => void refetch()} error={error} />;
   // Rows are drawn as they scroll into view: a service with thousands of cities would otherwise draw them all.
   const height = Math.min(rows.length * ROW_HEIGHT, Math.max(ROW_HEIGHT * 3, windowHeight * 0.6));
   return (
