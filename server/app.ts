@@ -195,7 +195,7 @@ async function buildApi(context: ServerContext, hostile: HostileMode, alteration
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-City-Id', 'X-Device-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-City-Id', 'X-Device-Type', 'Idempotency-Key'],
     // Every OPTIONS is answered as a preflight, also one without the preflight headers.
     strictPreflight: false,
   });
