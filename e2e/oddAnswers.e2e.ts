@@ -15,11 +15,13 @@ const COMPANY = 'kofeynya-zerno-chelyabinsk';
 const OFFER = `${COMPANY}-1`;
 
 /** A later launch (onboarding seen), with the page's uncaught errors collected. */
-async function open(path: string): Promise<{ page: Page; errors: string[] }> {
+async function open(path: string, theme: 'light' | 'dark' = 'light'): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  await context.addInitScript(() => {
-    localStorage.setItem('is_first_launch', JSON.stringify({ ttl: null, timestamp: Date.now(), data: false }));
-  });
+  await context.addInitScript((mode) => {
+    const item = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
+    localStorage.setItem('is_first_launch', item(false));
+    localStorage.setItem('theme', item(mode));
+  }, theme);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -96,12 +98,14 @@ describe('text users wrote', () => {
 });
 
 describe('answers larger than a screen shows', () => {
-  it('a sheet of 10 000 cities draws the rows in view and scrolls to the last one', async () => {
+  it.each<['light' | 'dark']>([['light'], ['dark']])('a sheet of 10 000 cities draws the rows in view and scrolls to the last one (%s)', async (theme) => {
     const cities = Array.from({ length: 10000 }, (_, i) => ({ id: 100000 + i, title: `Город ${i + 1}`, slug: `gorod-${i + 1}` }));
     await control('state', { set: { available_cities: cities } });
-    const { page, errors } = await open('/');
+    const { page, errors } = await open('/', theme);
     await page.getByTestId('select-city').click({ timeout: 20000 });
     await page.getByTestId('city-100000').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/city-sheet-long-${theme}.png` });
     expect(await page.locator('[data-testid^="city-1"]').count()).toBeLessThan(200);
     const list = page.getByTestId('city-list');
     for (let i = 0; i < 40 && !(await page.getByTestId('city-109999').count()); i++) {
@@ -146,9 +150,7 @@ describe('error texts say what happened', () => {
 
   it.each<['light' | 'dark']>([['light'], ['dark']])('no event now (404) is said as such, not as a lost connection (%s)', async (theme) => {
     await control('event', { absent: true });
-    const { page } = await open('/events/1');
-    if (theme === 'dark') await page.evaluate(() => localStorage.setItem('theme', JSON.stringify({ ttl: null, timestamp: Date.now(), data: 'dark' })));
-    if (theme === 'dark') await page.reload();
+    const { page } = await open('/events/1', theme);
     await page.getByText('Сейчас конкурсов нет').waitFor({ timeout: 20000 });
     expect(await page.getByText(CONNECTION, { exact: false }).count()).toBe(0);
     await page.waitForTimeout(300);

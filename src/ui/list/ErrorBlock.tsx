@@ -23,7 +23,8 @@ export function ErrorBlock({ onRefresh, error, notFound }: ErrorBlockProps) {
   return (
     <Pane round="bottom">
       <View style={styles.column}>
-        <Icon width={40} height={40} />
+        {/* The filled error disc is drawn in the softer colour so it weighs as the outline icons do. */}
+        <Icon width={40} height={40} color={Icon === ErrorIcon ? 'secondary' : undefined} />
         <View style={styles.texts}>
           <Text size="medium" weight="medium" align="center">
             {title}
