@@ -255,6 +255,8 @@ describe('year summary', () => {
     await control('state', { set: { years_result: { start: '2026-12-01', end } } });
     await control('event', { absent: true });
     const page = await openLaterLaunch('/', theme);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     await page.getByTestId('tab-profile-layout').click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Войти или зарегистрироваться' }).click();
     await page.getByRole('button', { name: 'Войти по email' }).click();
@@ -282,5 +284,7 @@ describe('year summary', () => {
     expect(await journal(page, 'share')).toContain('picture');
     await page.getByLabel('Закрыть').click();
     await page.getByTestId('home-feed').waitFor();
+    // The video cannot load here: that is no uncaught error.
+    expect(errors).toEqual([]);
   });
 });

@@ -203,6 +203,25 @@ describe('a held coupon', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['without its coupon', { coupon: null }],
+    ['with a number of another type', { 'coupon.number': { value: 1 } }],
+    ['without its company', { 'offer.discount_slug': null }],
+  ])('a coupon answer %s shows the error with a retry, and the retry shows the coupon', async (_case, changes) => {
+    const tokens = await signIn();
+    const id = await takeCoupon(tokens.access_token);
+    await control('alter', { method: 'GET', path: `/account/coupons/${id}`, changes });
+    const page = await openSignedIn(`/tabs/coupon/${id}`, 'light', tokens);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByText('Сервис ответил неправильно', { exact: false }).waitFor({ timeout: 20000 });
+    await control('alter', { method: 'GET', path: `/account/coupons/${id}` });
+    await page.getByText('Обновить', { exact: true }).click();
+    await row(page, 'Действия над промокодом').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('is deleted only when the service deleted it, and the screen is left', async () => {
     const tokens = await signIn();
     const id = await takeCoupon(tokens.access_token);

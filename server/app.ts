@@ -7,6 +7,7 @@ import { hasZodFastifySchemaValidationErrors, serializerCompiler, validatorCompi
 import { HttpError, type Api, type RouteModule } from './api';
 import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
+import { registerAlterations, type Alterations } from './alterations';
 import { HostileMode, registerHostile, type HostileOptions } from './hostile';
 import { metricsRoutes, metricsStore } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
@@ -61,6 +62,8 @@ export interface RunningServer {
   hostile: HostileMode;
   /** Paths that answer late on purpose, keyed as `failures`: milliseconds before the answer. */
   delays: Map<string, number>;
+  /** Answers changed on purpose, keyed "METHOD /path": dotted fields and their values (`server/alterations.ts`). */
+  alterations: Alterations;
   close(): Promise<void>;
 }
 
@@ -73,8 +76,11 @@ export async function startServer(
   let context = new ServerContext(fullOptions);
   const hostile = new HostileMode();
   hostile.set(fullOptions.hostile ?? null);
-  let api = await buildApi(context, hostile);
+  const alterations: Alterations = new Map();
+  let api = await buildApi(context, hostile, alterations);
   const failures = new Map<string, number>();
+  // Failures answered with an HTML page (a proxy's), keyed as `failures`.
+  const htmlFailures = new Set<string>();
   const delays = new Map<string, number>();
 
   // The API itself is Fastify's; in front of it sit what tests drive from outside: the control paths,
@@ -88,26 +94,36 @@ export async function startServer(
       void handleControl(req, res, path, {
         reset: async () => {
           const fresh = new ServerContext(fullOptions);
-          api = await buildApi(fresh, hostile);
+          api = await buildApi(fresh, hostile, alterations);
+          alterations.clear();
           context = fresh;
           failures.clear();
+          htmlFailures.clear();
           hostile.set(fullOptions.hostile ?? null);
           delays.clear();
           running.context = context;
         },
         failures,
+        htmlFailures,
         delays,
         context: () => context,
         hostile,
+        alterations,
       });
       return;
     }
     if (method !== 'OPTIONS') context.countCall(method, path, req.headers, search);
     // A failure may name one query ("GET /favorites/offers?page=2&per_page=50") or the whole path.
-    const failStatus = failures.get(`${method} ${path}${search}`) ?? failures.get(`${method} ${path}`);
+    const failKey = failures.has(`${method} ${path}${search}`) ? `${method} ${path}${search}` : `${method} ${path}`;
+    const failStatus = failures.get(failKey);
     if (failStatus === NO_ANSWER) {
       // As if the network were gone: the connection closes without an answer.
       req.socket.destroy();
+      return;
+    }
+    if (failStatus && htmlFailures.has(failKey)) {
+      res.writeHead(failStatus, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+      res.end('<html><body><h1>Сервис недоступен</h1></body></html>');
       return;
     }
     if (failStatus) {
@@ -133,6 +149,7 @@ export async function startServer(
     failures,
     hostile,
     delays,
+    alterations,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -143,7 +160,7 @@ export async function startServer(
 }
 
 /** A Fastify app over one set of data; a reset builds a new one, so every module starts from its seed. */
-async function buildApi(context: ServerContext, hostile: HostileMode): Promise<Api> {
+async function buildApi(context: ServerContext, hostile: HostileMode, alterations: Alterations): Promise<Api> {
   const app = Fastify({
     routerOptions: {
       ignoreTrailingSlash: true,
@@ -178,7 +195,7 @@ async function buildApi(context: ServerContext, hostile: HostileMode): Promise<A
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-City-Id', 'X-Device-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-City-Id', 'X-Device-Type', 'Idempotency-Key'],
     // Every OPTIONS is answered as a preflight, also one without the preflight headers.
     strictPreflight: false,
   });
@@ -199,6 +216,7 @@ async function buildApi(context: ServerContext, hostile: HostileMode): Promise<A
   });
   // Before the routes, so its hooks reach every path.
   registerHostile(app, hostile, () => context);
+  registerAlterations(app, alterations);
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Не найдено' }));
 
   await app.register(
@@ -216,7 +234,15 @@ async function handleControl(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   path: string,
-  control: { reset(): Promise<void>; failures: Map<string, number>; delays: Map<string, number>; context(): ServerContext; hostile: HostileMode },
+  control: {
+    reset(): Promise<void>;
+    failures: Map<string, number>;
+    htmlFailures: Set<string>;
+    delays: Map<string, number>;
+    context(): ServerContext;
+    hostile: HostileMode;
+    alterations: Alterations;
+  },
 ) {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -228,8 +254,15 @@ async function handleControl(
   }
   let answer: unknown = { ok: true };
   if (path === '/__control/reset') await control.reset();
-  else if (path === '/__control/fail') control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
-  else if (path === '/__control/unfail') control.failures.delete(`${body.method} ${body.path}`);
+  else if (path === '/__control/fail') {
+    control.failures.set(`${body.method} ${body.path}`, Number(body.status ?? 500));
+    // `html: true`: the failure is an HTML page of that status, where the client expects JSON.
+    if (body.html === true) control.htmlFailures.add(`${body.method} ${body.path}`);
+    else control.htmlFailures.delete(`${body.method} ${body.path}`);
+  } else if (path === '/__control/unfail') {
+    control.failures.delete(`${body.method} ${body.path}`);
+    control.htmlFailures.delete(`${body.method} ${body.path}`);
+  }
   else if (path === '/__control/delay') control.delays.set(`${body.method} ${body.path}`, Number(body.ms ?? 1000));
   else if (path === '/__control/calls') answer = Object.fromEntries(control.context().calls);
   else if (path === '/__control/requests') {
@@ -244,6 +277,12 @@ async function handleControl(
   }
   else if (path === '/__control/expire-tokens') control.context().expireAllAccessTokens();
   else if (path === '/__control/letters') answer = control.context().letters;
+  // Fields of one path's answers set to given values ({method, path, changes}); no changes ends them.
+  else if (path === '/__control/alter') {
+    const key = `${body.method} ${body.path}`;
+    if (body.changes && typeof body.changes === 'object') control.alterations.set(key, body.changes as Record<string, never>);
+    else control.alterations.delete(key);
+  }
   else if (path === '/__control/hostile') control.hostile.set(typeof body.seed === 'number' ? (body as unknown as HostileOptions) : null);
   // The metric records the stand-in kept since the last reset, by endpoint.
   else if (path === '/__control/metrics') answer = metricsStore(control.context());

@@ -1,5 +1,5 @@
 import { startServer, type RunningServer } from './app';
-import { drawFault, FAULT_KINDS, HUGE_PAGE, hostileFromEnv, mangleBody, seededRandom } from './hostile';
+import { breakNamedFields, drawFault, FAULT_KINDS, HUGE_PAGE, hostileFromEnv, mangleBody, seededRandom } from './hostile';
 
 const requests = ['GET /offers/search?page=1&sort=popular', 'GET /catalog/categories', 'GET /state', 'POST /favorites/offers'];
 
@@ -40,6 +40,26 @@ describe('hostile faults', () => {
     ['a seed that is no number', { HOSTILE_SEED: 'x' }, undefined],
   ])('are read from the environment with %s', (_case, env, expected) => {
     expect(hostileFromEnv(env)).toEqual(expected);
+  });
+});
+
+describe('broken records of named fields', () => {
+  it('over many draws take an offer answer\'s company away and give authors pictures that are no text', () => {
+    const answer = () => ({
+      offer: { id: 1, slug: 'a' },
+      customer: { id: 3, name: 'Кафе' },
+      comments: [{ id: 1, user_info: { name: 'Анна', avatar: 'https://x/a.png' } }],
+    });
+    const broken = Array.from({ length: 40 }, (_, seed) => {
+      const body = answer();
+      breakNamedFields(body, seededRandom(seed));
+      return body;
+    });
+    expect(broken.some((b) => b.customer === null)).toBe(true);
+    const avatars = broken.map((b) => b.comments[0].user_info.avatar as unknown);
+    expect(avatars.some((a) => typeof a === 'number')).toBe(true);
+    expect(avatars.some((a) => typeof a === 'object' && a !== null)).toBe(true);
+    expect(avatars.some((a) => typeof a === 'string')).toBe(true);
   });
 });
 

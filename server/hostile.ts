@@ -137,6 +137,29 @@ function breakRecord(record: { [key: string]: Json }, random: () => number, dept
   }
 }
 
+// ---- Named fields: breaks the random ones above seldom reach (a record's own members outside its lists) ----
+
+/** What a named field turns into: an offer answer without its company, an author's picture that is no text. */
+const NAMED_BREAKS: Record<string, (random: () => number) => Json> = {
+  customer: () => null,
+  avatar: (random) => (random() < 0.5 ? 404 : { url: 'avatar.png' }),
+};
+
+/** Breaks about half of the named fields found anywhere in the answer. */
+export function breakNamedFields(value: Json, random: () => number, depth = 0) {
+  if (depth > 6) return;
+  if (Array.isArray(value)) value.forEach((item) => breakNamedFields(item, random, depth + 1));
+  else if (isRecord(value)) {
+    for (const key of Object.keys(value)) {
+      const named = NAMED_BREAKS[key];
+      if (named && value[key] !== null && random() < 0.5) value[key] = named(random);
+      else breakNamedFields(value[key], random, depth + 1);
+    }
+  }
+}
+
+// ---- end of named fields ----
+
 /** Copies with ids of their own, so a huge page is not one record many times. */
 function renumbered(value: Json, offset: number): Json {
   if (Array.isArray(value)) return value.map((item) => renumbered(item, offset));
@@ -170,6 +193,7 @@ export function mangleBody(kind: FaultKind, body: Json, random: () => number): J
       for (const list of lists) for (const record of list) if (random() < 0.5) breakRecord(record, random);
     } else if (isRecord(body)) breakRecord(body, random);
     else return null;
+    breakNamedFields(body, random);
     return body;
   }
   return null;

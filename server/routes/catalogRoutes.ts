@@ -21,6 +21,9 @@ const ItemsQuery = z.object({
 
 export function catalogRoutes(app: Api, server: ServerContext) {
   const coupons = couponStore(server);
+  // The take is repeat-safe: a take sent again under the same "Idempotency-Key" (its answer was lost) gets the
+  // coupon the first one made, per holder, instead of a second coupon of the offer.
+  const takes = server.moduleData('coupon-takes', () => new Map<string, number>());
 
   app.get('/catalog/categories', () => ({ categories: stripType(categoriesSeed) }));
 
@@ -106,7 +109,12 @@ export function catalogRoutes(app: Api, server: ServerContext) {
       const seed = offersSeed.find((o) => o.offer.id === offerId);
       if (!seed) throw new HttpError(404, 'Предложение не найдено');
       if (seed.offer.status !== 'active') throw new HttpError(400, 'Предложение завершено');
+      const key = req.headers['idempotency-key'];
+      const takeKey = typeof key === 'string' && key !== '' ? `${user.id}:${offerId}:${key}` : null;
+      const earlier = takeKey ? takes.get(takeKey) : undefined;
+      if (earlier !== undefined && coupons.list(user.id).some((c) => c.id === earlier)) return { coupon: { id: earlier } };
       const held = coupons.add(user.id, offerCoupon(seed, String(100000 + offerId * 7 + coupons.list(user.id).length)));
+      if (takeKey) takes.set(takeKey, held.id);
       return { coupon: { id: held.id } };
     },
   );

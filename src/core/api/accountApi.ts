@@ -15,6 +15,7 @@ import type {
   UserProfile,
   YearResults,
 } from './accountRecords';
+import { adaptCouponDetail, adaptMyReviewsPage, adaptResult } from './answerAdapters';
 import { apiPath, baseApi, type TagType } from './baseApi';
 import { summaryYear } from '../utils/yearSummary';
 import { pagedInfiniteOptions, type InfiniteData } from './paging';
@@ -92,7 +93,8 @@ export const userApi = baseApi.injectEndpoints({
       query: (body) => ({ url: '/facade/account/forgotten-password/change', method: 'POST', body }),
     }),
     discount: build.mutation<CouponDetail, Id>({
-      query: (couponId) => ({ url: apiPath`/account/coupons/${couponId}`, method: 'GET' }),
+      queryFn: async (couponId, _api, _extra, baseQuery) =>
+        adaptResult(await baseQuery({ url: apiPath`/account/coupons/${couponId}`, method: 'GET' }), adaptCouponDetail),
       invalidatesTags: (_result, _error, couponId) => [
         { type: 'Coupons', id: couponId },
         { type: 'Coupons', id: 'LIST' },
@@ -159,6 +161,7 @@ export const userApi = baseApi.injectEndpoints({
         url: '/facade/account/reviews',
         params: { page: pageParam, ...queryArg },
       }),
+      transformResponse: (answer: unknown) => adaptMyReviewsPage<MyReviewsPage>(answer),
       providesTags: (data) => listTags('MyReviews', data, 'reviews'),
     }),
     mySubscriptions: build.infiniteQuery<SubscriptionsPage, void, number>({

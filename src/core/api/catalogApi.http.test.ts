@@ -2,6 +2,7 @@ import type { RunningServer } from '../../../server/app';
 import { companiesSeed, offersSeed, retailersSeed } from '../../../server/seed/catalog';
 import type { AppStore } from '../store/store';
 import { userApi as accountApi } from './accountApi';
+import { resetClientTuning, tuneClientForTests } from './baseApi';
 import { catalogApi } from './catalogApi';
 import { clearTokens, disposeStore, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
 import { promocodesApi } from './promocodesApi';
@@ -221,6 +222,38 @@ describe('taking coupons and promo codes', () => {
     await store.dispatch(promocodesApi.endpoints.promocodeFeedback.initiate({ offer_id: offerId, body })).unwrap();
     const feedback = server.context.data.get('promocodeFeedback') as Record<string, unknown>[];
     expect(feedback.at(-1)).toEqual({ offer_id: offerId, ...stored });
+  });
+
+  describe('a take whose answer was lost', () => {
+    afterEach(() => {
+      server.delays.clear();
+      server.alterations.clear();
+      resetClientTuning();
+    });
+    const offer = () => offersSeed.filter((o) => o.offer.status === 'active')[3].offer;
+    const held = async () => {
+      const list = await store.dispatch(accountApi.endpoints.myCoupons.initiate({ status: '', sort: 'newest' }, { forceRefetch: true })).unwrap();
+      return list.pages[0].coupons.length;
+    };
+    const take = () => store.dispatch(catalogApi.endpoints.redeemOffer.initiate(offer().id));
+
+    it.each([
+      ['came too late', () => server.delays.set(`POST /facade/catalog/offers/${offer().id}/coupons`, 500)],
+      ['came without the coupon', () => server.alterations.set(`POST /facade/catalog/offers/${offer().id}/coupons`, { coupon: null })],
+    ])('(it %s) and taken again ends with one coupon, and a later take makes another', async (_case, loseAnswer) => {
+      const before = await held();
+      tuneClientForTests({ timeoutMs: 200 });
+      loseAnswer();
+      expect((await take()).error).toBeDefined();
+      await new Promise((r) => setTimeout(r, 600)); // the late answer's coupon is made meanwhile
+      server.delays.clear();
+      server.alterations.clear();
+      const again = await take();
+      expect(again.data).toEqual({ coupon: { id: expect.any(Number) } });
+      expect(await held()).toBe(before + 1);
+      expect((await take()).data?.coupon.id).not.toBe(again.data?.coupon.id);
+      expect(await held()).toBe(before + 2);
+    });
   });
 
   it('lets a guest take a coupon with the guest token, without a refresh', async () => {

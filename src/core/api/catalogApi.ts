@@ -1,5 +1,7 @@
-import { adaptCategories, adaptCategory, adaptDiscount, adaptOffersList } from './adapters';
+import { adaptCategories, adaptCategory, adaptOffersList } from './adapters';
+import { adaptCompany, adaptRedeemAnswer, adaptResult, badAnswer } from './answerAdapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
+import { errorKind } from './errorKind';
 import type {
   BreadcrumbsResponse,
   CatalogItemsPage,
@@ -14,6 +16,10 @@ import type { DiscountResponse, OfferListItem, OffersPage } from './offerRecords
 import { pagedInfiniteOptions } from './paging';
 
 const customerPath = (slug: string) => apiPath`/catalog/customers/${slug}`;
+
+/** Keys of coupon takes whose answer was lost, by offer id. */
+const pendingTakeKeys = new Map<string, string>();
+const newTakeKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
 const brokenCategory = { status: 'CUSTOM_ERROR', error: 'the answer has no category' } as ApiError;
 
@@ -52,8 +58,9 @@ export const catalogApi = baseApi.injectEndpoints({
           company = await baseQuery(customerPath(newSlug));
           if (company.error) return { error: company.error };
         }
-        const discountResponse = adaptDiscount(company.data as DiscountResponse);
-        const customerId = discountResponse?.customer?.id;
+        const discountResponse = adaptCompany(company.data);
+        if (!discountResponse) return { error: badAnswer(company.data) };
+        const customerId = discountResponse.customer.id;
 
         const current = await baseQuery({
           url: '/offers',
@@ -97,11 +104,22 @@ export const catalogApi = baseApi.injectEndpoints({
       },
     }),
     customer: build.query<DiscountResponse, string>({
-      query: (slug) => customerPath(slug),
-      transformResponse: (answer: DiscountResponse) => adaptDiscount(answer),
+      queryFn: async (slug, _api, _extra, baseQuery) => adaptResult(await baseQuery(customerPath(slug)), adaptCompany),
     }),
     redeemOffer: build.mutation<RedeemAnswer, number | string>({
-      query: (offerId) => ({ url: apiPath`/facade/catalog/offers/${offerId}/coupons`, method: 'POST' }),
+      async queryFn(offerId, _api, _extra, baseQuery) {
+        // A take whose answer was lost may have made a coupon: the next take of the offer goes under the same key,
+        // so the service hands that coupon out again rather than a second one. A definite answer ends the key.
+        const key = pendingTakeKeys.get(String(offerId)) ?? newTakeKey();
+        pendingTakeKeys.set(String(offerId), key);
+        const result = adaptResult(
+          await baseQuery({ url: apiPath`/facade/catalog/offers/${offerId}/coupons`, method: 'POST', headers: { 'Idempotency-Key': key } }),
+          adaptRedeemAnswer,
+        );
+        const kind = 'error' in result ? errorKind(result.error) : null;
+        if (kind !== 'offline' && kind !== 'bad-answer') pendingTakeKeys.delete(String(offerId));
+        return result;
+      },
       // The new coupon must show in "my coupons" without a manual refresh.
       invalidatesTags: (_result, error) => (error ? [] : ['Coupons']),
     }),

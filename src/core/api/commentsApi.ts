@@ -1,5 +1,6 @@
 import { getSetting } from '../config/config';
 import { photoPicker } from '../../platform/photoPicker';
+import { adaptCommentsPage, adaptMediaPage } from './answerAdapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
 import type { AddCommentBody, Attachment, CommentsFilter, CommentsPage, MediaPage } from './commentRecords';
 import { pagedInfiniteOptions } from './paging';
@@ -18,6 +19,7 @@ export const commentsApi = baseApi.injectEndpoints({
         url: apiPath`/facade/shares/${slug}/comments`,
         params: { page: pageParam, ...filter },
       }),
+      transformResponse: (answer: unknown) => adaptCommentsPage(answer),
       providesTags: [{ type: 'Comments', id: 'LIST' }],
     }),
     addComment: build.mutation<unknown, { discountSlug: string; body: AddCommentBody }>({
@@ -30,6 +32,7 @@ export const commentsApi = baseApi.injectEndpoints({
     media: build.infiniteQuery<MediaPage, string, number>({
       infiniteQueryOptions: pagedInfiniteOptions,
       query: ({ queryArg: slug, pageParam }) => ({ url: apiPath`/facade/shares/${slug}/media`, params: { page: pageParam } }),
+      transformResponse: (answer: unknown) => adaptMediaPage(answer),
     }),
     toggleLike: build.mutation<unknown, number>({
       query: (commentId) => ({ url: apiPath`/facade/comments/${commentId}/useful`, method: 'POST' }),

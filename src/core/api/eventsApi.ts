@@ -1,4 +1,5 @@
 import { adaptEvent } from './adapters';
+import { adaptParticipantsPage, adaptWinners } from './answerAdapters';
 import { baseApi } from './baseApi';
 import type { EventParticipantsPage, EventWinners, PromotionEvent } from './eventRecords';
 import { pagedInfiniteOptions } from './paging';
@@ -22,10 +23,12 @@ export const eventsApi = baseApi.injectEndpoints({
     participants: build.infiniteQuery<EventParticipantsPage, void, number>({
       infiniteQueryOptions: pagedInfiniteOptions,
       query: ({ pageParam }) => ({ url: '/events/current/participants', params: { page: pageParam } }),
+      transformResponse: (answer: unknown) => adaptParticipantsPage(answer),
       providesTags: ['PromotionEvents'],
     }),
     winners: build.query<EventWinners, void>({
       query: () => '/events/current/winners',
+      transformResponse: (answer: unknown) => adaptWinners(answer),
       providesTags: ['PromotionEvents'],
     }),
     eventAction: build.mutation<unknown, void>({

@@ -10,7 +10,9 @@ describe('getErrorMessage', () => {
     ['an unknown user', { status: 404, data: { message: 'user not found' } }, 'Неверный email или пароль'],
     ['another service message', { status: 400, data: { message: 'Поле email обязательно' } }, 'неизвестная ошибка'],
     ['a time-out', { status: 'TIMEOUT_ERROR', error: 'no answer' }, 'неизвестная ошибка'],
-    ['a body that is not JSON', { status: 'PARSING_ERROR', originalStatus: 502, data: '<html>' }, 'неизвестная ошибка'],
+    ['a body that is not JSON', { status: 'PARSING_ERROR', originalStatus: 502, data: '<html>' }, 'Сервис ответил неправильно. Попробуйте ещё раз чуть позже.'],
+    ['an HTML page of status 200', { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>' }, 'Сервис ответил неправильно. Попробуйте ещё раз чуть позже.'],
+    ['a server error', { status: 500, data: { message: 'Внутренняя ошибка сервера' } }, 'неизвестная ошибка'],
     ['a message that names an object member', { status: 400, data: { message: 'constructor' } }, 'неизвестная ошибка'],
     ['a text', 'oops', 'неизвестная ошибка'],
   ])('%s → %s', (_case, error, text) => {

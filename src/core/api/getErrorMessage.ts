@@ -1,4 +1,7 @@
+import { errorKind } from './errorKind';
+
 const UNKNOWN = 'неизвестная ошибка';
+export const BAD_ANSWER_MESSAGE = 'Сервис ответил неправильно. Попробуйте ещё раз чуть позже.';
 
 const serviceMessages = new Map([
   ['user already exists', 'Пользователь уже существует'],
@@ -13,7 +16,10 @@ export function getErrorMessage(error: unknown): string {
   if (typeof e.message === 'string') return e.message;
   if (e.status === 'FETCH_ERROR') return 'не удалось подключиться к серверу. Проверьте интернет-соединение.';
   const serviceMessage = (e.data as { message?: unknown } | null | undefined)?.message;
-  return (typeof serviceMessage === 'string' && serviceMessages.get(serviceMessage)) || UNKNOWN;
+  const known = typeof serviceMessage === 'string' && serviceMessages.get(serviceMessage);
+  if (known) return known;
+  // A page that is not JSON, or an answer without what was asked: the service did not answer properly.
+  return errorKind(error) === 'bad-answer' ? BAD_ANSWER_MESSAGE : UNKNOWN;
 }
 
 /** The service's own text of a failed request when it sent one (form checks), else the translation above. */

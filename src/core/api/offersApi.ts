@@ -1,9 +1,9 @@
-import { adaptOffer, adaptOffersList } from './adapters';
+import { adaptOffersList } from './adapters';
+import { adaptCommentsPage, adaptOfferDetail, badAnswer } from './answerAdapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
 import type {
   MapPoint,
   OfferBundle,
-  OfferDetail,
   OffersPage,
   OffersParams,
   OffersSearchFilter,
@@ -32,7 +32,8 @@ export const offersApi = baseApi.injectEndpoints({
       async queryFn(slug, _api, _extra, baseQuery) {
         const detail = await baseQuery({ url: apiPath`/offers/${slug}`, headers: { 'x-skip-city': 'true' } });
         if (detail.error) return { error: detail.error };
-        const offerResponse = adaptOffer(detail.data as OfferDetail);
+        const offerResponse = adaptOfferDetail(detail.data);
+        if (!offerResponse) return { error: badAnswer(detail.data) };
 
         // Similar offers are optional: their failure leaves an empty list.
         const similar = await baseQuery(apiPath`/offers/${slug}/similar`);
@@ -55,7 +56,7 @@ export const offersApi = baseApi.injectEndpoints({
             offerResponse,
             similarOffers,
             otherOffers: adaptOffersList(other.data as OffersPage),
-            commentsList: comments.error ? null : comments.data,
+            commentsList: comments.error || comments.data == null ? null : adaptCommentsPage(comments.data),
           },
         };
       },

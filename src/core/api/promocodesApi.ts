@@ -1,5 +1,6 @@
 import { categoryUtil } from '../utils/categoryUtil';
 import { adaptCategories } from './adapters';
+import { adaptPromocodeCoupon, adaptResult, adaptRetailer, badAnswer } from './answerAdapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
 import type { CatalogItemsPage, CategoriesResponse } from './catalogRecords';
 import type { PromocodeCoupon, PromocodeFeedbackBody, RetailerBundle, RetailerResponse } from './promocodeRecords';
@@ -20,7 +21,8 @@ export const promocodesApi = baseApi.injectEndpoints({
       async queryFn(slug, _api, _extra, baseQuery) {
         const retailer = await baseQuery(retailerPath(slug));
         if (retailer.error) return { error: retailer.error };
-        const retailerResponse = retailer.data as RetailerResponse;
+        const retailerResponse = adaptRetailer(retailer.data);
+        if (!retailerResponse) return { error: badAnswer(retailer.data) };
 
         const categories = await baseQuery('/catalog/categories');
         if (categories.error) return { error: categories.error };
@@ -39,10 +41,11 @@ export const promocodesApi = baseApi.injectEndpoints({
       },
     }),
     promocode: build.query<RetailerResponse, string>({
-      query: (slug) => retailerPath(slug),
+      queryFn: async (slug, _api, _extra, baseQuery) => adaptResult(await baseQuery(retailerPath(slug)), adaptRetailer),
     }),
     coupon: build.mutation<PromocodeCoupon, number | string>({
-      query: (offerId) => ({ url: apiPath`/facade/promocodes/offers/${offerId}/coupon`, method: 'POST' }),
+      queryFn: async (offerId, _api, _extra, baseQuery) =>
+        adaptResult(await baseQuery({ url: apiPath`/facade/promocodes/offers/${offerId}/coupon`, method: 'POST' }), adaptPromocodeCoupon),
       invalidatesTags: (_result, error) => (error ? [] : ['Coupons']),
     }),
     promocodeFeedback: build.mutation<unknown, { offer_id: number | string; body: PromocodeFeedbackBody }>({

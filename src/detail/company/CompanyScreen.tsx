@@ -46,7 +46,7 @@ export function CompanyScreen() {
   const [aboutOpen, setAboutOpen] = useState(false);
 
   if (isError && errorStatus(error) === MOVED_STATUS) return <MovedPage slug={route.params.slug} />;
-  if (isError) return <Error refetch={refetch} />;
+  if (isError) return <Error refetch={refetch} error={error} />;
   if (!companyBundle || adultLoading) return <CompanyLoading />;
   const { customer, discount } = companyBundle.discount_response;
   if (discount?.is_adult && !adult) return <AgeVerificationScreen />;

@@ -34,6 +34,7 @@ export function DiscountDetailLoading() {
   return (
     <ScreenContainer>
       <AppBar>
+        <AppBar.Title>Промокод</AppBar.Title>
         <CloseButton />
       </AppBar>
       <Loader />
@@ -48,7 +49,7 @@ export function DiscountDetailScreen() {
   const { params } = useRoute<DiscountDetailRoute>();
   const couponId = params?.id;
   const isUsed = isTrue(params?.isUsed);
-  const { couponResponse, discountResponse, isLoading, fetch } = useDiscountDetailApi(couponId);
+  const { couponResponse, discountResponse, isLoading, error, fetch } = useDiscountDetailApi(couponId);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -59,7 +60,7 @@ export function DiscountDetailScreen() {
     setTimeout(() => void positiveAction(), REVIEW_DELAY_MS);
   }, [fetch]);
 
-  if (!isLoading && (!couponResponse || !discountResponse)) return <Error refetch={() => void fetch()} />;
+  if (!isLoading && (!couponResponse || !discountResponse)) return <Error refetch={() => void fetch()} error={error} />;
   if (!couponResponse || !discountResponse) return <DiscountDetailLoading />;
 
   const { coupon, offer } = couponResponse;

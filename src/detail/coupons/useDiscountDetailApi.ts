@@ -8,6 +8,8 @@ export interface DiscountDetailState {
   couponResponse?: CouponDetail;
   discountResponse?: DiscountResponse;
   isLoading: boolean;
+  /** The last load's failure, null once a load succeeded. */
+  error: unknown;
   fetch: () => Promise<void>;
 }
 
@@ -21,6 +23,7 @@ export function useDiscountDetailApi(couponId: number | string): DiscountDetailS
   const [couponResponse, setCouponResponse] = useState<CouponDetail>();
   const [discountResponse, setDiscountResponse] = useState<DiscountResponse>();
   const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -39,12 +42,14 @@ export function useDiscountDetailApi(couponId: number | string): DiscountDetailS
       if (!mounted.current) return;
       setDiscountResponse(company);
       setCouponResponse(coupon);
-    } catch {
+      setError(null);
+    } catch (failure) {
       // the screen shows its error state, or keeps the earlier content
+      if (mounted.current) setError(failure);
     } finally {
       if (mounted.current) setIsLoading(false);
     }
   }, [couponId, loadCoupon, loadCustomer]);
 
-  return { couponResponse, discountResponse, isLoading, fetch };
+  return { couponResponse, discountResponse, isLoading, error, fetch };
 }

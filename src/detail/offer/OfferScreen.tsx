@@ -35,9 +35,13 @@ import { SimpleOfferList } from './SimpleOfferList';
 import { TitleWithPrice } from './TitleWithPrice';
 import { offerScreenState, useOffer } from './useOffer';
 import type { CommentsPage } from '../../core/api/commentRecords';
+import { errorKind } from '../../core/api/errorKind';
 import { CommentsBlock } from '../reviews/CommentsBlock';
 
 export const REFRESH_FAILED = 'Не удалось обновить предложение. Проверьте соединение с сетью.';
+const REFRESH_REFUSED = 'Не удалось обновить предложение. Попробуйте ещё раз чуть позже.';
+/** The failed refresh's toast: the connection is named only when no answer came. */
+export const refreshFailedMessage = (error: unknown) => (errorKind(error) === 'offline' ? REFRESH_FAILED : REFRESH_REFUSED);
 const SIMILAR_SHOWN = 16;
 const BOTTOM_ROOM = 72;
 
@@ -65,7 +69,7 @@ export function OfferScreen() {
   const state = offerScreenState({ bundle: offerBundle, isError, error, adult, adultLoading });
   const refreshFailed = state === 'page-with-failed-refresh';
   useEffect(() => {
-    if (refreshFailed) showToast({ type: 'error', message: REFRESH_FAILED });
+    if (refreshFailed) showToast({ type: 'error', message: refreshFailedMessage(error) });
   }, [refreshFailed, error, showToast]);
 
   const otherOffers = useMemo(() => {
@@ -74,7 +78,7 @@ export function OfferScreen() {
   }, [offerBundle]);
 
   if (state === 'not-found') return <NotFound />;
-  if (state === 'error') return <Error refetch={refetch} />;
+  if (state === 'error') return <Error refetch={refetch} error={error} />;
   if (state === 'loading' || !offerBundle) return <Loading />;
   if (state === 'age-gate') return <AgeVerificationScreen />;
   const { offer, customer, addresses, conditions, links: companyLinks, statistics } = offerBundle.offerResponse;

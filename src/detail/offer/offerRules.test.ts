@@ -4,6 +4,7 @@ import { contactLinkSubtitle } from './ContactLinks';
 import { descriptionTitle } from './Description';
 import { cardPriceOf, cardPriceText } from './SimpleOfferList';
 import { usedText } from './TitleWithPrice';
+import { refreshFailedMessage } from './OfferScreen';
 import { offerScreenState } from './useOffer';
 
 const bundle = (is_adult = false) => ({ offerResponse: { offer: { is_adult } } }) as unknown as OfferBundle;
@@ -21,6 +22,16 @@ describe('what the offer screen shows', () => {
     ['an offer for everyone', { bundle: bundle(), isError: false, error: undefined }, 'page'],
   ])('%s', (_case, s, expected) => {
     expect(offerScreenState({ adult: false, adultLoading: false, ...s })).toBe(expected);
+  });
+});
+
+describe('the toast of a failed refresh', () => {
+  it.each([
+    ['no answer', { status: 'FETCH_ERROR' }, 'Не удалось обновить предложение. Проверьте соединение с сетью.'],
+    ['a server error', { status: 503 }, 'Не удалось обновить предложение. Попробуйте ещё раз чуть позже.'],
+    ['a page that is not JSON', { status: 'PARSING_ERROR', originalStatus: 200 }, 'Не удалось обновить предложение. Попробуйте ещё раз чуть позже.'],
+  ])('after %s', (_case, error, text) => {
+    expect(refreshFailedMessage(error)).toBe(text);
   });
 });
 

@@ -25,12 +25,12 @@ export function tabFor(answer: RetailerResponse): Tab {
 export function CompanyPromocodesScreen() {
   const route = useRoute<RouteProp<FeatureParamList, 'company-promocodes'>>();
   const { slug } = route.params;
-  const { data, isError, isFetching, refetch } = usePromocodeQuery(slug);
+  const { data, isError, error, isFetching, refetch } = usePromocodeQuery(slug);
   // The tab follows each new answer (the cache keeps an unchanged one the same object); the user's pick lasts till then.
   const [tab, setTab] = useState<{ answer: RetailerResponse | undefined; tab: Tab }>({ answer: undefined, tab: 'active' });
   if (data && tab.answer !== data) setTab({ answer: data, tab: tabFor(data) });
 
-  if (isError) return <Error refetch={refetch} />;
+  if (isError) return <Error refetch={refetch} error={error} />;
   if (!data) return <Loading />;
 
   const current = tab.answer === data ? tab.tab : tabFor(data);

@@ -65,9 +65,9 @@ export function Categories({ categories }: { categories: readonly CategoryNode[]
 export function PromoCompanyScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<FeatureParamList>>();
   const { adult, loading: adultLoading } = useAdult();
-  const { retailerBundleResponse: bundle, isFetching, isError, refetch } = usePromoCompany();
+  const { retailerBundleResponse: bundle, isFetching, isError, error, refetch } = usePromoCompany();
 
-  if (isError) return <Error refetch={refetch} />;
+  if (isError) return <Error refetch={refetch} error={error} />;
   if (!bundle?.retailerResponse?.retailer || adultLoading) return <Loading />;
   const { retailer } = bundle.retailerResponse;
   if (retailer.is_adult && !adult) return <AgeVerificationScreen />;

@@ -51,11 +51,11 @@ const isFilled = (html: unknown): html is string => typeof html === 'string' && 
 export function PromocodeDetailScreen() {
   const route = useRoute<RouteProp<FeatureParamList, 'promocode-detail'>>();
   const { offer, discountSlug } = route.params;
-  const { retailerResponse, couponResponse, isError, isLoading, refetch } = usePromocodeDetail(discountSlug, offer?.id);
+  const { retailerResponse, couponResponse, isError, error, isLoading, refetch } = usePromocodeDetail(discountSlug, offer?.id);
   const [feedbackShown, setFeedbackShown] = useState(true);
   const [formOpen, setFormOpen] = useState(false);
 
-  if (isError) return <Error refetch={refetch} />;
+  if (isError) return <Error refetch={refetch} error={error} />;
   if (!couponResponse || !retailerResponse) return <PromocodeDetailLoading />;
 
   const { coupon, offer: takenOffer } = couponResponse;

@@ -16,6 +16,7 @@ export interface PromoCompany {
   retailerBundleResponse: RetailerBundle | undefined;
   isFetching: boolean;
   isError: boolean;
+  error?: unknown;
   refetch: () => void;
 }
 
@@ -38,5 +39,5 @@ export function usePromoCompany(): PromoCompany {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bundle]);
 
-  return { retailerBundleResponse: bundle, isFetching: query.isFetching, isError: query.isError, refetch: query.refetch };
+  return { retailerBundleResponse: bundle, isFetching: query.isFetching, isError: query.isError, error: query.error, refetch: query.refetch };
 }

@@ -14,6 +14,7 @@ export interface PromocodeDetail {
   retailerResponse: RetailerResponse | undefined;
   couponResponse: PromocodeCoupon | null;
   isError: boolean;
+  error?: unknown;
   /** A take is under way. */
   isLoading: boolean;
   refetch: () => void;
@@ -30,6 +31,7 @@ export function usePromocodeDetail(retailerSlug: string | undefined, offerId: nu
   const { showToast } = useToast();
   const [couponResponse, setCouponResponse] = useState<PromocodeCoupon | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const [takeError, setTakeError] = useState<unknown>(null);
   const held = useRef(false);
   const running = useRef(false);
   const actionDue = useRef(false);
@@ -41,6 +43,7 @@ export function usePromocodeDetail(retailerSlug: string | undefined, offerId: nu
     try {
       const answer = await take(offerId).unwrap();
       setCouponResponse(answer);
+      setTakeError(null);
       held.current = true;
       if (actionDue.current) {
         actionDue.current = false;
@@ -49,6 +52,7 @@ export function usePromocodeDetail(retailerSlug: string | undefined, offerId: nu
       await sendEvent(TAKE_PROMOCODE, { offerId, couponId: answer?.coupon?.coupon_id });
     } catch (error) {
       sendError(SOURCE_REDEEM_COUPON, error);
+      setTakeError(error);
       showToast({ type: 'error', message: TAKE_FAILED });
       await sendEvent(ERROR_TAKE_PROMOCODE, { offerId });
     } finally {
@@ -90,6 +94,7 @@ export function usePromocodeDetail(retailerSlug: string | undefined, offerId: nu
     retailerResponse: retailer.data,
     couponResponse,
     isError: retailer.isError || (!isLoading && couponResponse === null),
+    error: retailer.error ?? takeError,
     isLoading,
     refetch,
   };

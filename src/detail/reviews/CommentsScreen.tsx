@@ -58,7 +58,7 @@ export function CommentsScreen() {
   const theme = useTheme();
   const [filter, setFilter] = useState({ type: params.type ?? 'all' });
   const query = useCommentsInfiniteQuery({ slug, filter });
-  const { data, isLoading, isFetching, isError, refetch, fetchNextPage } = query;
+  const { data, isLoading, isFetching, isError, error, refetch, fetchNextPage } = query;
   const comments = extractList<Comment>(data, 'comments');
   const media = extractList<CommentMedia>(data, 'comments_media');
   const answers = extractList<Comment>(data, 'answers');
@@ -70,7 +70,7 @@ export function CommentsScreen() {
     fetchNextPage,
   });
 
-  if (isError) return <Error refetch={() => void refetch()} />;
+  if (isError) return <Error refetch={() => void refetch()} error={error} />;
   if (isLoading) return <CommentsLoading />;
 
   return (
@@ -88,6 +88,7 @@ export function CommentsScreen() {
         ) : (
           <ListInner<Comment>
             data={comments}
+            error={error}
             keyExtractor={(item) => String(item.id)}
             isLoading={isFetching}
             onRefresh={() => void refetch()}

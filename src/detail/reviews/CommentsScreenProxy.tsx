@@ -10,7 +10,7 @@ export function CommentsScreenProxy() {
   const { params } = useReviewsRoute<'comments-list-by-offer-slug'>();
   const navigation = useReviewsNavigation();
   // The offer's own hook: like the offer screen, the proxy records the offer's click and viewing history.
-  const { offerBundle, isFetching, isError, refetch } = useOffer(params.slug);
+  const { offerBundle, isFetching, isError, error, refetch } = useOffer(params.slug);
   const discountSlug = offerBundle?.offerResponse?.offer?.discount_slug;
 
   useEffect(() => {
@@ -20,6 +20,6 @@ export function CommentsScreenProxy() {
   }, [discountSlug, isFetching, isError, navigation]);
 
   // A failed lookup shows the error screen with a retry rather than an empty page.
-  if (isError) return <Error refetch={() => void refetch()} />;
+  if (isError) return <Error refetch={() => void refetch()} error={error} />;
   return <CommentsLoading />;
 }

@@ -30,7 +30,7 @@ interface MyCommentsFilter {
 export function MyCommentsScreen() {
   const theme = useTheme();
   const [filter, setFilter] = useState<MyCommentsFilter>({ type: 'all', sort: 'by_new' });
-  const { data: anyFilterData, currentData, isLoading, isFetching, isError, refetch, fetchNextPage } = useMyReviewsInfiniteQuery(filter);
+  const { data: anyFilterData, currentData, isLoading, isFetching, isError, error, refetch, fetchNextPage } = useMyReviewsInfiniteQuery(filter);
   // Only the chosen filter's answer: the hook's `data` keeps another filter's reviews while this one loads or
   // after it failed, and they would stand under the new chip.
   const data = currentData;
@@ -48,7 +48,7 @@ export function MyCommentsScreen() {
   if (isLoading) return <MyListLoading />;
   // A failed load is said as such with a retry: an empty list would tell the user they have no reviews. Once a
   // filter has loaded, the chips stay and the list itself shows the error of the chosen one.
-  if (isError && !data && !anyFilterData) return <Error refetch={() => void refetch()} />;
+  if (isError && !data && !anyFilterData) return <Error refetch={() => void refetch()} error={error} />;
 
   return (
     <ScreenContainer>
@@ -64,6 +64,7 @@ export function MyCommentsScreen() {
           </Row>
           <ListInner<Comment>
             data={data ? reviews : null}
+            error={error}
             keyExtractor={(item) => String(item.id)}
             isLoading={isFetching}
             onRefresh={() => void refetch()}

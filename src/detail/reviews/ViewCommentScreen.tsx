@@ -22,10 +22,10 @@ export function ViewCommentScreen() {
   const { params } = useReviewsRoute<'comments-view'>();
   const { slug, id } = params;
   const theme = useTheme();
-  const { data, isLoading, isFetching, isError, refetch } = useCommentsInfiniteQuery({ slug, filter: { comment_id: id } });
+  const { data, isLoading, isFetching, isError, error, refetch } = useCommentsInfiniteQuery({ slug, filter: { comment_id: id } });
   const page = data?.pages[0];
 
-  if (isError) return <Error refetch={() => void refetch()} />;
+  if (isError) return <Error refetch={() => void refetch()} error={error} />;
   if (isLoading) return <ViewCommentLoading />;
 
   const review: Comment | undefined = page?.comments?.[0];

@@ -89,6 +89,23 @@ describe('sending a review', () => {
     expect(journal.entries('crash').map((e) => (JSON.parse(e.name) as { source: string }).source)).toContain('CREATE_COMMENT');
   });
 
+  it('sent while the user went back, the answer leaves the screen the user went back to in front', async () => {
+    server.delays.set(`POST /facade/shares/${COMPANY}/comments`, 600);
+    const view = renderRouteHook(store, () => useCreateCommentForm(COMPANY, '', 0), { name: 'comments-create' }, ['offer']);
+    act(() => {
+      view.navigationRef.reset({ index: 2, routes: [{ name: 'tab-layout' }, { name: 'offer' }, { name: 'comments-create' }] });
+    });
+    const sending = view.hook().onSubmit({ message: 'Отличный кофе, спасибо!', attachments: [] });
+    act(() => view.navigationRef.goBack());
+    expect(current(view)).toBe('offer');
+    await act(async () => {
+      await sending;
+    });
+    expect(stored().at(-1)).toMatchObject({ message: 'Отличный кофе, спасибо!' });
+    await waitFor(() => expect(showsText(view, 'Комментарий сохранён')).toBe(true));
+    expect(current(view)).toBe('offer');
+  });
+
   it("puts the service's field message under the field", async () => {
     const view = openForm();
     await act(async () => {

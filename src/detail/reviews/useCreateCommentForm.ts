@@ -58,7 +58,8 @@ export function useCreateCommentForm(discountSlug: string, message: string, pare
     }
     showToast({ message: 'Комментарий сохранён', type: 'info' });
     form.reset(initial);
-    navigation.goBack();
+    // The user may have gone back while the answer was on its way: then the form is gone already.
+    if (navigation.isFocused()) navigation.goBack();
     dispatch(createdComment());
   };
 

@@ -28,7 +28,7 @@ export function MapOffers() {
   const [index, setIndex] = useState(0);
   const { filter } = usePagination<MapFilter>();
   const listFilter = useMemo(() => sheetFilter(filter), [filter]);
-  const { offers, isFetching, isError, fetchNextPage, refetch } = useInfiniteOffers(listFilter);
+  const { offers, isFetching, isError, error, fetchNextPage, refetch } = useInfiniteOffers(listFilter);
   const selectedPoint = useAppSelector((state) => state.mapState.selectedPoint);
 
   return (
@@ -54,7 +54,7 @@ export function MapOffers() {
             inSheet
           />
         ) : isError && !isFetching ? (
-          <ErrorBlock onRefresh={() => void refetch()} />
+          <ErrorBlock onRefresh={() => void refetch()} error={error} />
         ) : !isFetching ? (
           <MapNotFoundList />
         ) : null}

@@ -46,7 +46,7 @@ export function OffersOnMap({ ids }: { ids?: number[] }) {
   };
 
   const env = useMemo(() => offerEnvironmentAdapter.impression('offer_on_map', cityId), [cityId]);
-  const { offers, isFetching, isError, fetchNextPage, refetch } = useInfiniteOffers(filter ?? {}, { skip: filter === null });
+  const { offers, isFetching, isError, error, fetchNextPage, refetch } = useInfiniteOffers(filter ?? {}, { skip: filter === null });
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="formSheet" onRequestClose={close} transparent={false}>
@@ -71,6 +71,7 @@ export function OffersOnMap({ ids }: { ids?: number[] }) {
           items={offers}
           isLoading={isFetching}
           isError={isError}
+          error={error}
           fetchNextPage={fetchNextPage}
           refetch={refetch}
           impressionEnv={env}

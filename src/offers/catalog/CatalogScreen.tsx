@@ -55,16 +55,17 @@ const header = (
 
 /** The catalog tab: the top level of the category tree as picture tiles. */
 export function CatalogScreen() {
-  const { data, isError, isFetching, refetch } = useCategoriesQuery();
+  const { data, isError, error, isFetching, refetch } = useCategoriesQuery();
   const nodes = useMemo(() => (Array.isArray(data?.categories) ? orderCatalog(data.categories) : null), [data]);
   // A failed tree shows the error screen with a retry rather than a spinner that never ends.
-  if (!data && isError && !isFetching) return <Error refetch={() => void refetch()} />;
+  if (!data && isError && !isFetching) return <Error refetch={() => void refetch()} error={error} />;
   if (!data) return <ScreenLoading />;
   return (
     <ScreenContainer color="block">
       <View style={styles.fill} testID="catalog-screen">
         <ListInner<CategoryNode>
           data={nodes}
+          error={error}
           // An answer without categories shows the list's error block: its retry asks again.
           onRetry={() => void refetch()}
           numColumns={3}

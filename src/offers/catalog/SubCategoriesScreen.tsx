@@ -28,6 +28,7 @@ export function SubCategoriesScreen() {
           if (tree.isError) void tree.refetch();
           if (details.isError) void details.refetch();
         }}
+        error={tree.error ?? details.error}
       />
     );
   }

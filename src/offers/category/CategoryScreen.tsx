@@ -24,9 +24,9 @@ export function CategoryScreen() {
   const { params } = useRoute<RouteProp<FeatureParamList, 'category'>>();
   const [filter, setFilter] = useState<CategoryFilter>(() => ({ category: params?.category ?? '', sort: params?.sort }));
   const { adult, loading: adultLoading } = useAdult();
-  const { foundCategory, categoryDetailsResponse, loading, isError, refetch } = useCategory(filter.category);
+  const { foundCategory, categoryDetailsResponse, loading, isError, error, refetch } = useCategory(filter.category);
 
-  if (isError && !loading) return <Error refetch={refetch} />;
+  if (isError && !loading) return <Error refetch={refetch} error={error} />;
   if (adultLoading || loading || !categoryDetailsResponse) return <CategoryLoading />;
   if (categoryDetailsResponse.category?.is_adult && !adult) return <AgeVerificationScreen />;
 

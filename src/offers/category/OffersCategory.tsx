@@ -31,7 +31,7 @@ export function OffersCategory({ categoryResponse, foundCategory }: CategoryBody
   if (!offers.hasData && offers.isFetching) return <Loader />;
   if (offers.offers.length === 0 && !offers.isFetching) {
     // A failed first page is a failure, not an empty category: retry rather than the fallback.
-    if (offers.isError) return <ErrorBlock onRefresh={() => void offers.refetch()} />;
+    if (offers.isError) return <ErrorBlock onRefresh={() => void offers.refetch()} error={offers.error} />;
     return <NotFoundList />;
   }
   if (offers.offers.length === 0) return null;

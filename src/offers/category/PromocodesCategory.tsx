@@ -19,13 +19,13 @@ export function PromocodesCategory({ categoryResponse, foundCategory }: Category
   const { filter } = usePagination<CategoryFilter>();
   const cityId = useAppSelector((s) => s.appState.city.id);
   const query = useMemo(() => ({ ...queryOf(filter), type: 'promocodes' }), [filter]);
-  const { data, isFetching, isError, fetchNextPage, refetch } = useItemsInfiniteQuery(query);
+  const { data, isFetching, isError, error, fetchNextPage, refetch } = useItemsInfiniteQuery(query);
   const items = useMemo(() => extractList<CatalogListItem>(data, 'items'), [data]);
   const categoryId = categoryResponse.category.id;
   const env = useMemo(() => discountEnvironmentAdapter.impression('category', cityId, categoryId), [cityId, categoryId]);
 
   if (items.length === 0 && !isFetching) {
-    if (isError) return <ErrorBlock onRefresh={() => void refetch()} />;
+    if (isError) return <ErrorBlock onRefresh={() => void refetch()} error={error} />;
     return <NotFoundList />;
   }
   return (

@@ -17,6 +17,7 @@ export function useCategory(slug: string) {
     categoryDetailsResponse: details.currentData ?? details.data,
     loading: tree.isLoading || details.isLoading,
     isError: tree.isError || details.isError,
+    error: tree.error ?? details.error,
     refetch: () => {
       if (!tree.isUninitialized) void tree.refetch();
       if (!details.isUninitialized) void details.refetch();

@@ -40,6 +40,7 @@ export function FavoritesScreen() {
         refetch={recommendations.refetch}
         isLoading={recommendations.isFetching}
         isError={recommendations.isError}
+        error={recommendations.error}
         fetchNextPage={recommendations.fetchNextPage}
         listHeaderComponent={recommendationsHeader}
         impressionEnv={env}
@@ -54,6 +55,7 @@ export function FavoritesScreen() {
           refetch={favorites.refetch}
           isLoading={favorites.isFetching}
           isError={favorites.isError}
+          error={favorites.error}
           fetchNextPage={favorites.fetchNextPage}
           impressionEnv={env}
           testID="favorites-list"

@@ -84,6 +84,7 @@ export function HomeScreen() {
         items={popular.offers}
         isLoading={popular.isFetching}
         isError={popular.isError}
+        error={popular.error}
         retry={popular.refetch}
         fetchNextPage={popular.fetchNextPage}
         listHeaderComponent={header}

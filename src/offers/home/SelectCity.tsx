@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateQuery } from '../../core/api/stateApi';
 import type { City } from '../../core/config/defaults';
 import { useAppSelector } from '../../core/store/store';
@@ -39,16 +39,42 @@ function CityChoice() {
   const { setIsOpen } = useCityModal();
   const close = useCallback(() => setIsOpen(false), [setIsOpen]);
   const change = useChangeCity(close);
-  const { data, isError, refetch } = useStateQuery();
-  const cities = Array.isArray(data?.available_cities) ? data.available_cities : [];
-  if (!data && isError) return <ErrorBlock onRefresh={() => void refetch()} />;
+  const { data, isError, error, refetch } = useStateQuery();
+  const { height: windowHeight } = useWindowDimensions();
+  const rows = pairs(Array.isArray(data?.available_cities) ? data.available_cities : []);
+  if (!data && isError) return <ErrorBlock onRefresh={() => void refetch()} error={error} />;
+  // Rows are drawn as they scroll into view: a service with thousands of cities would otherwise draw them all.
+  const height = Math.min(rows.length * ROW_HEIGHT, Math.max(ROW_HEIGHT * 3, windowHeight * 0.6));
   return (
-    <View style={styles.grid}>
-      {cities.map((city) => (
-        <CityTile key={city.id} city={city} current={city.id === current.id} onPress={() => void change(city)} />
-      ))}
-    </View>
+    <FlatList
+      testID="city-list"
+      style={{ height }}
+      data={rows}
+      keyExtractor={(row) => String(row[0].id)}
+      getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      initialNumToRender={14}
+      windowSize={5}
+      renderItem={({ item: row }) => (
+        <View style={styles.row}>
+          {row.map((city) => (
+            <CityTile key={city.id} city={city} current={city.id === current.id} onPress={() => void change(city)} />
+          ))}
+        </View>
+      )}
+    />
   );
+}
+
+const TILE_HEIGHT = 46;
+const ROW_GAP = 8;
+const ROW_HEIGHT = TILE_HEIGHT + ROW_GAP;
+
+/** Cities two to a row, as the sheet shows them; records without an id or a title are left out. */
+function pairs(cities: readonly City[]): City[][] {
+  const shown = cities.filter((city) => city && typeof city.id === 'number' && typeof city.title === 'string');
+  const rows: City[][] = [];
+  for (let i = 0; i < shown.length; i += 2) rows.push(shown.slice(i, i + 2));
+  return rows;
 }
 
 /** The current city's name; a press opens the sheet of the service's cities. */
@@ -70,7 +96,7 @@ export function SelectCity() {
           <ArrowIcon width={14} height={14} color="white" />
         </Row>
       </Pressable>
-      <Modal isOpen={isOpen} onClose={() => setIsOpen(false)}>
+      <Modal isOpen={isOpen} onClose={() => setIsOpen(false)} useContentHeight>
         <ModalHeader>Выберите город</ModalHeader>
         <ModalBody>
           <CityChoice />
@@ -83,10 +109,10 @@ export function SelectCity() {
 const styles = StyleSheet.create({
   trigger: { alignSelf: 'flex-start' },
   pressed: { opacity: 0.5 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', height: ROW_HEIGHT, paddingBottom: ROW_GAP },
   tile: {
     width: '48%',
-    height: 46,
+    height: TILE_HEIGHT,
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 12,

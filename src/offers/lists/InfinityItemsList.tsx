@@ -11,13 +11,15 @@ export interface InfinityItemsListProps {
   fetchNextPage: () => unknown;
   refetch: () => unknown;
   impressionEnv: MetricEnvironment;
+  /** The failed request's error, so the error block says what happened. */
+  error?: unknown;
 }
 
 /**
  * The two-column grid of catalog item cards. Each card records itself each time a tenth of it comes into
  * view (the list is the cards' visibility root), as catalog item cards do everywhere.
  */
-function InfinityItemsListView({ data, isFetching, fetchNextPage, refetch, impressionEnv }: InfinityItemsListProps) {
+function InfinityItemsListView({ data, isFetching, fetchNextPage, refetch, impressionEnv, error }: InfinityItemsListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: CatalogListItem; index: number }) => (
       <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
@@ -35,6 +37,7 @@ function InfinityItemsListView({ data, isFetching, fetchNextPage, refetch, impre
       isLoading={isFetching}
       onRefresh={() => void refetch()}
       onEndReached={() => void fetchNextPage()}
+      error={error}
       separatorSize={0}
       estimatedItemSize={320}
       contentContainerStyle={styles.content}

@@ -34,6 +34,8 @@ export interface InfinityOffersListProps {
   isLoading?: boolean;
   /** The last request failed: with no items the list shows the error block and its retry instead of the empty text. */
   isError?: boolean;
+  /** The failed request's error, so the error block says what happened. */
+  error?: unknown;
   fetchNextPage?: () => unknown;
   /** Pull-to-refresh, and the error block's retry. */
   refetch?: () => unknown;
@@ -104,6 +106,7 @@ function InfinityOffersListView({
   items,
   isLoading = false,
   isError = false,
+  error,
   fetchNextPage,
   refetch,
   retry,
@@ -162,6 +165,7 @@ function InfinityOffersListView({
         isLoading={isLoading}
         onRefresh={refetch ? () => void refetch() : undefined}
         onRetry={onRetry ? () => void onRetry() : undefined}
+        error={error}
         onEndReached={fetchNextPage ? () => void fetchNextPage() : undefined}
         ListHeaderComponent={listHeaderComponent}
         ListHeaderComponentStyle={listHeaderStyle}

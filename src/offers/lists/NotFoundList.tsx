@@ -70,6 +70,7 @@ export function NotFoundList() {
         items={offers.offers}
         isLoading={offers.isFetching}
         isError={offers.isError}
+        error={offers.error}
         refetch={offers.refetch}
         fetchNextPage={offers.fetchNextPage}
         impressionEnv={env}

@@ -12,6 +12,8 @@ export interface InfiniteOffers {
   isFetching: boolean;
   /** The last request failed (first page, next page or refetch). */
   isError: boolean;
+  /** The last failed request's error. */
+  error?: unknown;
   /** Some page has arrived (an empty one included). */
   hasData: boolean;
   fetchNextPage: () => unknown;
@@ -21,7 +23,7 @@ export interface InfiniteOffers {
 /** The paged offers search as one flat list; `skip` sends nothing until the caller is ready. */
 export function useInfiniteOffers(filter: OffersSearchFilter, options: { skip?: boolean } = {}): InfiniteOffers {
   const query = useSearchInfiniteQuery(filter, { skip: options.skip });
-  const { data, isLoading, isFetching, isError, fetchNextPage, refetch } = query;
+  const { data, isLoading, isFetching, isError, error, fetchNextPage, refetch } = query;
   // One flat array per change of the pages, so rows that did not change keep their identity.
   const offers = useMemo(() => extractList<OfferListItem>(data, 'offers'), [data]);
   return {
@@ -30,6 +32,7 @@ export function useInfiniteOffers(filter: OffersSearchFilter, options: { skip?: 
     isLoading,
     isFetching,
     isError,
+    error,
     hasData: data !== undefined,
     fetchNextPage,
     refetch,

@@ -29,7 +29,7 @@ function ParticipantRow({ participant }: { participant: EventParticipant }) {
 }
 
 export function EventParticipantsScreen() {
-  const { data, isFetching, hasNextPage, fetchNextPage, refetch } = useParticipantsInfiniteQuery();
+  const { data, error, isFetching, hasNextPage, fetchNextPage, refetch } = useParticipantsInfiniteQuery();
   const participants = useMemo(() => (data ? extractList<EventParticipant>(data, 'participants') : null), [data]);
   const first = data?.pages[0];
   const header = decodeBase64Utf8(first?.content);
@@ -41,6 +41,7 @@ export function EventParticipantsScreen() {
       </AppBar>
       <ListInner<EventParticipant>
         data={participants}
+        error={error}
         isLoading={isFetching}
         onRefresh={() => void refetch()}
         onEndReached={() => {

@@ -27,6 +27,8 @@ import { TrophyIcon } from './icons/TrophyIcon';
 import { useEventLeaveReport } from './useEventLeaveReport';
 
 const SUMMED_UP = 'EVENT_STATUS_SUMMED_UP';
+/** The service answers 404 while no event runs: that is no failure of the connection. */
+const NO_EVENT = { title: 'Сейчас конкурсов нет', text: 'Новый конкурс появится здесь, загляните позже.' };
 
 function DateRow({ label, date }: { label: string; date: string }) {
   return (
@@ -63,12 +65,12 @@ function StatusBlock({ event }: { event: PromotionEvent }) {
 export function EventScreen() {
   const navigation = useNavigation();
   const loggedIn = useAppSelector((s) => s.userState.loggedIn);
-  const { data, isError, refetch } = useEventQuery();
+  const { data, isError, error, refetch } = useEventQuery();
   useEventLeaveReport(loggedIn);
 
   const event = data?.event;
   // A failed request would leave the spinner for good: the kit's error screen offers to ask again.
-  if (!event && isError) return <Error refetch={() => void refetch()} />;
+  if (!event && isError) return <Error refetch={() => void refetch()} error={error} notFound={NO_EVENT} />;
   if (!event) return <ScreenLoading />;
 
   const openParticipants = async () => {

@@ -25,9 +25,9 @@ function WinnerRow({ winner, place }: { winner: EventWinner; place: number }) {
 }
 
 export function EventWinnersScreen() {
-  const { data, isError, isFetching, refetch } = useWinnersQuery();
+  const { data, isError, error, isFetching, refetch } = useWinnersQuery();
   // A failed request would leave the spinner for good: the kit's error screen offers to ask again.
-  if (!data && isError) return <Error refetch={() => void refetch()} />;
+  if (!data && isError) return <Error refetch={() => void refetch()} error={error} />;
   if (!data) return <ScreenLoading />;
   return (
     <ScreenContainer color="block">

@@ -52,10 +52,10 @@ export function useEventsRedirect() {
 
   // The service's "no event now" (404) leaves the route empty until the user goes back; any other failure says so.
   const failed = !event && isError && (error as { status?: unknown } | undefined)?.status !== 404;
-  return { failed, retry: () => void refetch() };
+  return { failed, error, retry: () => void refetch() };
 }
 
 export function EventsRedirect() {
-  const { failed, retry } = useEventsRedirect();
-  return failed ? <Error refetch={retry} /> : null;
+  const { failed, error, retry } = useEventsRedirect();
+  return failed ? <Error refetch={retry} error={error} /> : null;
 }

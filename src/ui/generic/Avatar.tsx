@@ -21,7 +21,7 @@ export interface AvatarProps {
 
 export function Avatar({ uri, wrapperSize = 40, iconSize = 40 }: AvatarProps) {
   const theme = useTheme();
-  if (!uri) return null;
+  if (typeof uri !== 'string' || uri === '') return null;
   const address = fixUri(uri);
   return (
     <View

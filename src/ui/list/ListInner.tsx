@@ -42,6 +42,8 @@ export interface ListInnerProps<T> extends Partial<PassedListProps<T>> {
   onRefresh?: () => void;
   /** The error block's retry, for lists without pull-to-refresh; `onRefresh` serves when absent. */
   onRetry?: () => void;
+  /** The failed load's error, so the error block says what happened. */
+  error?: unknown;
   onEndReached?: () => void;
   separatorSize?: number;
   showDefaultLoadingFooter?: boolean;
@@ -88,10 +90,11 @@ export function emptySlot(
   skeleton: ReactElement | null | undefined,
   empty: ReactElement | null | undefined,
   onRefresh: (() => void) | undefined,
+  error?: unknown,
 ): ReactElement | null {
   if (isLoading) return skeleton ?? null;
   if (empty && hasData) return empty;
-  return <ErrorBlock onRefresh={onRefresh} />;
+  return <ErrorBlock onRefresh={onRefresh} error={error} />;
 }
 
 export function ListInner<T>({
@@ -99,6 +102,7 @@ export function ListInner<T>({
   isLoading = false,
   onRefresh,
   onRetry,
+  error,
   onEndReached,
   separatorSize = 8,
   onEndReachedThreshold = END_REACHED_THRESHOLD,
@@ -168,7 +172,7 @@ export function ListInner<T>({
       (ListFooterComponent ?? null)
     );
 
-  const empty = emptySlot(isLoading, Boolean(data), ListSkeletonComponent, ListEmptyComponent, onRetry ?? onRefresh);
+  const empty = emptySlot(isLoading, Boolean(data), ListSkeletonComponent, ListEmptyComponent, onRetry ?? onRefresh, error);
 
   return (
     <View ref={rootRef} collapsable={false} style={horizontal ? undefined : styles.root}>

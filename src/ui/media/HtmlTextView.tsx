@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 import { changeWrapPhoneAndWrapAwayLinksAndWrapLinksWithNoindex } from '../../core/utils/stringUtils';
+import { cleanUserMarkup } from '../../core/utils/userText';
+import { shownMarkup } from '../../core/utils/shownText';
 import { colorOf } from '../primitives/useColor';
 import { typographyOf, type TextSize } from '../primitives/useTypography';
 import type { ColorValue } from '../theme/colors';
@@ -38,7 +40,10 @@ export function HtmlTextView({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const typography = typographyOf(theme);
-  const html = wrap ? changeWrapPhoneAndWrapAwayLinksAndWrapLinksWithNoindex(content) : (content ?? '');
+  const html = useMemo(() => {
+    const shown = shownMarkup(userContent ? cleanUserMarkup(content ?? '') : (content ?? ''));
+    return wrap ? changeWrapPhoneAndWrapAwayLinksAndWrapLinksWithNoindex(shown) : shown;
+  }, [content, userContent, wrap]);
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
@@ -82,6 +87,8 @@ export function HtmlTextView({
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       enableExperimentalGhostLinesPrevention
+      // A writer's inline styles (a background, a colour) could pass for the app's own parts.
+      enableCSSInlineProcessing={!userContent}
     />
   );
 }

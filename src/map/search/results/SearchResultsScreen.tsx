@@ -27,9 +27,9 @@ export function SearchResultsScreen() {
   const getColor = useColor();
   const cityId = useAppSelector((s) => s.appState.city.id);
   const env = useMemo(() => offerEnvironmentAdapter.impression('search', cityId), [cityId]);
-  const { filter, setSort, view, offers, hasOffers, companies, retry } = useSearchResults(query);
+  const { filter, setSort, view, offers, hasOffers, companies, retry, error } = useSearchResults(query);
 
-  if (view === 'error') return <Error refetch={retry} />;
+  if (view === 'error') return <Error refetch={retry} error={error} />;
   if (view === 'loading') return <Loading />;
   const chips = companies ?? [];
 

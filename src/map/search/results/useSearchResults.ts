@@ -41,5 +41,6 @@ export function useSearchResults(query: string) {
   }, [refetchCompanies, refetchOffers]);
   const setSort = useCallback((sort: string) => setFilter((f) => (f.sort === sort ? f : { ...f, sort })), []);
 
-  return { filter, setSort, view, offers, hasOffers, companies: found, retry };
+  const error = offersFailed ? offers.error : companies.error;
+  return { filter, setSort, view, offers, hasOffers, companies: found, retry, error };
 }

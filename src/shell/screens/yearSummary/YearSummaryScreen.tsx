@@ -33,7 +33,7 @@ export const VIDEO_WAIT_MS = 5000;
 
 export function YearSummaryScreen() {
   const navigation = useNavigation();
-  const { data, isError, refetch } = useResultOfYearQuery();
+  const { data, isError, error, refetch } = useResultOfYearQuery();
   const [videoLoading, setVideoLoading] = useState(true);
   const [index, setIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
@@ -52,7 +52,7 @@ export function YearSummaryScreen() {
   };
 
   // A failed request would leave the spinner for good: the kit's error screen offers to ask again.
-  if (!data && isError) return <Error refetch={() => void refetch()} />;
+  if (!data && isError) return <Error refetch={() => void refetch()} error={error} />;
   const slides: YearResultItem[][] = Array.isArray(data?.slides) ? data.slides : [];
 
   return (

@@ -54,7 +54,10 @@ export function PanesSection() {
         <Text color="secondary">← пустой адрес не занимает места</Text>
       </Row>
       <EmptyList title="Здесь пока пусто" subTitle="Подпись мелким шрифтом" />
-      <ErrorBlock onRefresh={() => undefined} />
+      <ErrorBlock onRefresh={() => undefined} error={{ status: 'FETCH_ERROR' }} />
+      <ErrorBlock onRefresh={() => undefined} error={{ status: 500 }} />
+      <ErrorBlock onRefresh={() => undefined} error={{ status: 'PARSING_ERROR', originalStatus: 200 }} />
+      <ErrorBlock onRefresh={() => undefined} error={{ status: 404 }} />
       <GenericScreensBlock />
     </Column>
   );
