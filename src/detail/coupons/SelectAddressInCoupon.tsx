@@ -83,7 +83,17 @@ export function SelectAddressInCouponModal({ buttonTitle, isOpen, onClose, onSel
     }
   };
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      footer={
+        <ModalFooter>
+          <Button variant="primary" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void submit()}>
+            {buttonTitle}
+          </Button>
+        </ModalFooter>
+      }
+    >
       <ModalHeader title="Где Вы воспользуетесь промокодом?" />
       <ModalBody>
         <Picker
@@ -95,12 +105,6 @@ export function SelectAddressInCouponModal({ buttonTitle, isOpen, onClose, onSel
         <WhyFold />
         {account ? <DiscountAddressToggle enabled={account.is_printing_nearest_coupon_address === true} /> : null}
       </ModalBody>
-      {/* In the content: on the web a footer of a sheet opened after another covers the content's end. */}
-      <ModalFooter>
-        <Button variant="primary" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void submit()}>
-          {buttonTitle}
-        </Button>
-      </ModalFooter>
     </Modal>
   );
 }
