@@ -9,6 +9,7 @@ import { BlockOptionGroup } from '../../ui/options/BlockOption';
 import { HorizontalScroll } from '../../ui/panes/HorizontalScroll';
 import { Column, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
+import { BottomActionRow } from '../../ui/screen/bottomActionRow';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { BottomSheet } from '../kit/BottomSheet';
 import { MetroStation } from '../metro/MetroStation';
@@ -44,11 +45,13 @@ export function AddressOnMap({ selectedAddress, addressesCount, isOpen, onClose 
   };
 
   const footer = (
-    <Surface bg="block" px={12} py={8}>
-      <Button variant="pink" size="lg" fullWidth onPress={() => void directions()}>
-        Проложить маршрут
-      </Button>
-    </Surface>
+    <BottomActionRow active={isOpen}>
+      <Surface bg="block" px={12} py={8}>
+        <Button variant="pink" size="lg" fullWidth onPress={() => void directions()}>
+          Проложить маршрут
+        </Button>
+      </Surface>
+    </BottomActionRow>
   );
 
   return (
