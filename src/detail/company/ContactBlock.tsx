@@ -11,10 +11,10 @@ import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption'
 import { Column, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import { addressUtil, knownPosition } from '../addressUtil';
-import { useActionRecorder } from '../contacts/actionRecords';
+import { useActionRecorder } from '../../offers/card/contacts/actionRecords';
 import { WorldIcon } from '../contacts/icons';
-import { PhoneList } from '../contacts/PhoneList';
-import { ScheduleItem } from '../contacts/ScheduleItem';
+import { PhoneList } from '../../offers/card/contacts/PhoneList';
+import { ScheduleItem } from '../../offers/card/contacts/ScheduleItem';
 import { contactLinkSubtitle } from '../offer/ContactLinks';
 import { openWebPage } from './webLinks';
 

@@ -4,7 +4,7 @@ import { Modal, ModalBody, ModalHeader } from '../../ui/modal/Modal';
 import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption';
 import { Column } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
-import { useActionRecorder, type ActionIds } from '../contacts/actionRecords';
+import { useActionRecorder, type ActionIds } from '../../offers/card/contacts/actionRecords';
 import { WorldIcon } from '../contacts/icons';
 
 export interface ContactLinksProps extends ActionIds {

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { Address } from '../../core/api/offerRecords';
 import { useAppSelector } from '../../core/store/store';
+import { PhoneList } from '../../offers/card/contacts/PhoneList';
+import { ScheduleItem } from '../../offers/card/contacts/ScheduleItem';
 import { DistanceToMe } from '../../offers/card/DistanceToMe';
 import { device } from '../../platform/device';
 import { systemLinks } from '../../platform/systemLinks';
@@ -14,7 +16,6 @@ import { useToast } from '../../ui/toast/ToastProvider';
 import { BottomSheet } from '../kit/BottomSheet';
 import { MetroStation } from '../metro/MetroStation';
 import { metroUtil } from '../metro/metroUtil';
-import { PhoneRows, ScheduleRow } from './AddressParts';
 import { addressTitle, directionsLink } from './addressSearch';
 
 export interface AddressOnMapProps {
@@ -93,8 +94,11 @@ export function AddressOnMap({ selectedAddress, addressesCount, isOpen, onClose 
           {selectedAddress.schedule || selectedAddress.phones?.length ? (
             <Surface px={12}>
               <BlockOptionGroup>
-                {selectedAddress.schedule ? <ScheduleRow schedule={selectedAddress.schedule} /> : null}
-                {selectedAddress.phones?.length ? <PhoneRows phones={selectedAddress.phones} /> : null}
+                {selectedAddress.schedule ? <ScheduleItem schedule={selectedAddress.schedule} /> : null}
+                {selectedAddress.phones?.length ? (
+                  // The card knows no offer or company: its phone presses are recorded for the city alone.
+                  <PhoneList phones={selectedAddress.phones} cityId={cityId} offerId={0} discountId={0} customerId={0} />
+                ) : null}
               </BlockOptionGroup>
             </Surface>
           ) : null}
