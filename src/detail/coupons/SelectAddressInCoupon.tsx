@@ -14,7 +14,7 @@ import { chevronRotation } from '../../ui/options/OptionItem';
 import { Text } from '../../ui/primitives/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { addressUtil, knownPosition } from '../addressUtil';
-import { DiscountAddressToggle } from './DiscountAddressToggle';
+import { DiscountAddressToggle } from '../../offers/card/DiscountAddressToggle';
 
 export interface SelectAddressInCouponProps {
   discountSlug: string;
