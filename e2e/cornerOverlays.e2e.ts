@@ -117,10 +117,11 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'the addresses map of one address: "Проложить маршрут"',
+    name: 'the addresses map of one address: its card\'s rows and "Проложить маршрут"',
     reach: async (page) => {
       await openRoute(page, 'addresses-map', { addresses: company.customer.addresses.slice(0, 1) });
-      return [byText(page, 'Проложить маршрут')];
+      const card = page.getByTestId('address-card');
+      return [card.getByText(/^(Сегодня|Ежедневно|Круглосуточно)/).first(), byText(page, 'Телефоны'), byText(page, 'Проложить маршрут')];
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { companiesSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
+import { expectAbove } from './uncovered';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -128,6 +129,9 @@ describe('the company addresses map', () => {
       (window as unknown as { __openRoute(name: string, params: unknown): void }).__openRoute('addresses-map', { addresses: list });
     }, addresses.slice(0, 1));
     await page.getByText('Проложить маршрут').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    // The pinned footer keeps below the card's last row.
+    await expectAbove(page.getByText('Телефоны', { exact: true }), page.getByText('Проложить маршрут'));
     await page.getByTestId('address-card').getByText(/^(Сегодня|Ежедневно|Круглосуточно)/).first().click();
     await page.getByText('График', { exact: true }).waitFor();
     await page.getByTestId('hour-block-today').waitFor();
