@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { companiesSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
 import { servePictures } from './pictures';
-import { coverOf } from './uncovered';
+import { coverOf, overlaps } from './uncovered';
 
 // The event icon and the floating picture keep their bottom-left corner and stand above a screen's bottom
 // action row: no button under them.
@@ -77,8 +77,10 @@ const byText = (page: Page, text: string) => page.getByText(text, { exact: true 
 
 interface Case {
   name: string;
-  /** Opens the screen and gives the buttons that must take a press at their centre. */
+  /** Opens the screen and gives the buttons that no corner icon may lie over. */
   reach(page: Page): Promise<Locator[]>;
+  /** Buttons of scrolling content the icons may lie over at first, which still take a press at their centre. */
+  pressable?(page: Page): Locator[];
 }
 
 const cases: Case[] = [
@@ -90,12 +92,15 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'the offer: the price boxes and "Получить"',
+    name: 'the offer: "Получить", and the price box under the icons\' place',
     reach: async (page) => {
       await page.goto(`${e2eEnv().webUrl}/offer/kofeynya-zerno-chelyabinsk-3`);
       await page.getByTestId('title-with-price').waitFor({ timeout: 30000 });
-      return [page.getByTestId('colour-price').first(), page.getByTestId('offer-cta').getByRole('button').first()];
+      return [page.getByTestId('offer-cta').getByRole('button').first()];
     },
+    // At the top of a phone-high offer the price pair lies where the offer screen puts the icons; the box
+    // still takes its press and scrolls clear.
+    pressable: (page) => [page.getByTestId('colour-price').first()],
   },
   {
     name: 'the coupon: its menu to "Удалить промокод", scrolled to its end',
@@ -145,7 +150,7 @@ const cases: Case[] = [
 describe('the corner icons over a screen foot', () => {
   it.each(cases.flatMap((c) => (['light', 'dark'] as const).map((theme) => [c.name, theme, c] as const)))(
     '%s (%s) take their press',
-    async (_name, theme, { name, reach }) => {
+    async (_name, theme, { name, reach, pressable }) => {
       if (name.startsWith('the update notice')) {
         await control('versions', {
           stores: ['ru.vk.store', 'com.android.vending', 'com.dravolin.Tarvex'].map((id) => ({
@@ -164,8 +169,21 @@ describe('the corner icons over a screen foot', () => {
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `e2e/artifacts/corner-${name.split(':')[0].replace(/\W+/g, '-')}-${theme}.png` });
       expect(await page.getByTestId('promotion-event-icon').isVisible()).toBe(true);
+      const icons = [];
+      for (const id of ['promotion-event-icon', 'fixed-icon']) {
+        const icon = page.getByTestId(id);
+        // The floating picture waits while an update is offered.
+        const box = (await icon.count()) > 0 ? await icon.boundingBox() : null;
+        if (box) icons.push({ id, box });
+      }
       const covered = [];
       for (const button of buttons) {
+        const box = (await button.boundingBox())!;
+        for (const icon of icons) if (overlaps(box, icon.box)) covered.push(`${await button.textContent()}: under ${icon.id}`);
+        const cover = await coverOf(button);
+        if (cover) covered.push(`${await button.textContent()}: ${cover}`);
+      }
+      for (const button of pressable?.(page) ?? []) {
         const cover = await coverOf(button);
         if (cover) covered.push(`${await button.textContent()}: ${cover}`);
       }

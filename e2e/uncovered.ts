@@ -29,3 +29,8 @@ export async function expectAbove(upper: Locator, lower: Locator): Promise<void>
   if (!a || !b) throw new Error('an element to compare is not shown');
   expect(a.y + a.height).toBeLessThanOrEqual(b.y + 0.5);
 }
+
+/** Whether two boxes share any area. */
+export function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
