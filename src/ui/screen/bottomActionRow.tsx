@@ -8,8 +8,8 @@ const rows = new Map<string, number>();
 const listeners = new Set<() => void>();
 let highest = 0;
 const SETTLE_MS = 600;
-/** The room the overlays keep above a bottom action row. */
-export const ABOVE_ROW_GAP = 10;
+/** The room the overlays keep above a bottom action row; the offer screen's own place keeps a little more. */
+export const ABOVE_ROW_GAP = 8;
 /**
  * The room a scroll that ends in actions keeps after them, so its last rows scroll clear of the corner overlays
  * (the floating picture is 100 high) that stand over the screen's foot.
