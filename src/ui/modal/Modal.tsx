@@ -7,7 +7,6 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { NavigationContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { Button } from '../buttons/Button';
 import { CircleCloseIcon } from '../icons/CircleCloseIcon';
 import { Row } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
+import { useScreenFocused } from '../screen/useScreenFocused';
 import { useTheme } from '../theme/ThemeProvider';
 import { useDismissAllModals } from './ModalHost';
 
@@ -35,22 +35,6 @@ const FOOTER_SIDE_PADDING = 18;
 
 /** Set inside the pinned footer, whose container already has the theme's side padding. */
 const PinnedFooterContext = createContext(false);
-
-/** Tracks whether the screen that holds the sheet has focus; outside a navigator it always has. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 export function Modal({
   isOpen,

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useScreenFocused } from './useScreenFocused';
 
 // The floating overlays (event icon, floating picture) keep their corner but stand above the action row at the
 // foot of the screen in front: each row publishes how high its top edge stands above the window's bottom.
@@ -41,22 +41,6 @@ export function useOverlayBottom(ownBottom: number): number {
   return rowTop > 0 ? Math.max(ownBottom, rowTop + ABOVE_ROW_GAP) : ownBottom;
 }
 
-/** Whether the screen that holds the caller is in front; outside a navigator it always is. */
-function useInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 export interface BottomActionRowProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -69,7 +53,7 @@ export interface BottomActionRowProps {
 export function BottomActionRow({ style, testID, active = true, children }: BottomActionRowProps) {
   const id = useId();
   const ref = useRef<View>(null);
-  const inFront = useInFront();
+  const inFront = useScreenFocused();
   const { height: windowHeight } = useWindowDimensions();
   const [top, setTop] = useState<number | null>(null);
 
