@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { offersSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
+import { expectAbove, expectUncovered } from './uncovered';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -108,6 +109,9 @@ describe('a held coupon', () => {
     await page.getByText('Предъявите QR-код партнеру').waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/coupon-qr-${theme}.png` });
+    // A sheet presented after the menu's: its pinned button keeps below the content's end.
+    await expectAbove(page.getByText('Предъявите QR-код партнеру'), save);
+    await expectUncovered(save, 'Сохранить на устройстве');
     const download = page.waitForEvent('download');
     await save.click();
     expect((await download).suggestedFilename()).toBe(`QR-code${id}.png`);
@@ -173,6 +177,8 @@ describe('a held coupon', () => {
     // The web sheet grows to its content in steps after sliding in.
     await page.waitForTimeout(2500);
     if (kind === 'image') await page.screenshot({ path: 'e2e/artifacts/coupon-address-dark.png' });
+    await expectAbove(page.getByText('Выбор адреса в промокоде', { exact: true }).last(), submit);
+    await expectUncovered(submit, action);
     await page.getByLabel('Адрес').click();
     // A person reads the list before choosing: both sheets stay meanwhile.
     await page.waitForTimeout(2000);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { companiesSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
+import { expectAbove } from './uncovered';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -121,6 +122,41 @@ describe('the map tab', () => {
 describe('the company addresses map', () => {
   const company = companiesSeed.find((c) => c.cityId === 1)!;
   const addresses = company.customer.addresses;
+
+  it('the card of an address shows the week from its hours row, and a phone of "Телефоны" is recorded and dialled', async () => {
+    const page = await openMapTab('dark');
+    await page.evaluate((list) => {
+      (window as unknown as { __openRoute(name: string, params: unknown): void }).__openRoute('addresses-map', { addresses: list });
+    }, addresses.slice(0, 1));
+    await page.getByText('Проложить маршрут').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    // The pinned footer keeps below the card's last row.
+    await expectAbove(page.getByText('Телефоны', { exact: true }), page.getByText('Проложить маршрут'));
+    await page.getByTestId('address-card').getByText(/^(Сегодня|Ежедневно|Круглосуточно)/).first().click();
+    await page.getByText('График', { exact: true }).waitFor();
+    await page.getByTestId('hour-block-today').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/addresses-map-week-dark.png' });
+    await page.getByLabel('Закрыть').last().click();
+    await page.getByText('График', { exact: true }).waitFor({ state: 'hidden' });
+
+    await page.getByText('Телефоны', { exact: true }).click();
+    await page.getByText('администратор', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/addresses-map-phones-dark.png' });
+    await page.getByText('администратор', { exact: true }).click();
+    let actions: Record<string, unknown>[] = [];
+    for (let i = 0; i < 25 && actions.length === 0; i++) {
+      actions = ((await control('metrics')) as { discountAction: Record<string, unknown>[] }).discountAction;
+      if (actions.length === 0) await page.waitForTimeout(200);
+    }
+    // The card knows no offer: the press is the city's discount action.
+    expect(actions).toEqual([expect.objectContaining({ action: 'click_phone', value: expect.stringMatching(/^tel:\+7\d{10}$/), city_id: 1 })]);
+    const links = await page.evaluate(() =>
+      (window as unknown as { __appJournal: { entries(kind: string): { name: string }[] } }).__appJournal.entries('link').map((e) => e.name),
+    );
+    expect(links).toContain(actions[0].value);
+  });
 
   for (const scheme of ['light', 'dark'] as const) {
     it(`lists the addresses, finds one and hands it to the maps application (${scheme})`, async () => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { control, e2eEnv, launchBrowser } from './browser';
 import { servePictures } from './pictures';
+import { expectAbove, expectUncovered } from './uncovered';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -196,6 +197,20 @@ describe('the offer screen', () => {
     const clicks = (await until(metrics, (m) => m.offerClick.length > 0, 5000)).offerClick;
     expect(clicks).toHaveLength(1);
     expect(clicks[0]).toMatchObject({ source: 'external', city_id: 1, category_id: 0 });
+  });
+
+  it.each(['light', 'dark'] as const)('the price sheet keeps its text above its pinned button (%s)', async (theme) => {
+    const page = await openLaterLaunch('/offer/kofeynya-zerno-chelyabinsk-3', theme);
+    await page.getByTestId('colour-price').first().click({ timeout: 30000 });
+    const ok = page.getByRole('button', { name: 'Хорошо', exact: true });
+    await ok.waitFor();
+    // The sheet grows to its content after sliding in.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `e2e/artifacts/offer-price-sheet-${theme}.png` });
+    await expectAbove(page.getByText('Живите выгодно с TARVEX!', { exact: true }), ok);
+    await expectUncovered(ok, 'Хорошо');
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, e2eEnv, launchBrowser } from './browser';
+import { expectAbove } from './uncovered';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -283,6 +284,7 @@ describe('screens in both themes', () => {
     await settledInView(page, send);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `e2e/artifacts/restore-sheet-${theme}.png` });
+    await expectAbove(page.getByLabel('Email', { exact: true }).last(), send);
     await page.context().close();
 
     const reset = await openLaterLaunch('/user/password-set?code=abc', theme);
@@ -330,9 +332,11 @@ describe('account editing', () => {
     const emailSheet = await openSheet(page, 'user@example.com', 'Изменить');
     await closeSheet(page, emailSheet);
     await page.waitForTimeout(800);
-    await openSheet(page, 'Изменить пароль', 'Изменить');
+    const passwordButton = await openSheet(page, 'Изменить пароль', 'Изменить');
     await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/account-password-sheet-${theme}.png` });
+    // The second sheet presented on this screen: its pinned button keeps below the last field.
+    await expectAbove(page.getByLabel('Повторите, чтобы не ошибиться'), passwordButton);
     await page.context().close();
   });
 

@@ -11,12 +11,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The package's mock is a CommonJS object: marked as a module so its default export is the sheet, and given
-// the footer it leaves out.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-  BottomSheetFooter: ({ children }: { children?: unknown }) => children,
-}));
+// the footer it leaves out: a sheet draws its pinned footer after its content, as the facility does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const React = require('react');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const { footerComponent: Footer } = this.props as { footerComponent?: (props: object) => unknown };
+      return React.createElement(React.Fragment, null, super.render(), Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null);
+    }
+  }
+  return {
+    __esModule: true,
+    ...mock,
+    BottomSheetModal,
+    BottomSheetFooter: ({ children }: { children?: unknown }) => children,
+  };
+});
 // The recycling list measures its window and items natively; give it a phone-sized window and 100-point items.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -6,16 +6,15 @@ import { useGeo } from '../../core/geo/GeoProvider';
 import { ordinalStr } from '../../core/utils/stringUtils';
 import type { FeatureParamList } from '../../shell/navigation/routes';
 import { LocationIcon } from '../../ui/icons/LocationIcon';
-import { Modal, ModalBody, ModalHeader } from '../../ui/modal/Modal';
 import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption';
 import { Column, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import { addressUtil, knownPosition } from '../addressUtil';
-import { useActionRecorder } from '../contacts/actionRecords';
+import { useActionRecorder } from '../../offers/card/contacts/actionRecords';
 import { WorldIcon } from '../contacts/icons';
-import { PhoneList } from '../contacts/PhoneList';
-import { ScheduleItem } from '../contacts/ScheduleItem';
-import { contactLinkSubtitle } from '../offer/ContactLinks';
+import { LinksSheet } from '../contacts/LinksSheet';
+import { PhoneList } from '../../offers/card/contacts/PhoneList';
+import { ScheduleItem } from '../../offers/card/contacts/ScheduleItem';
 import { openWebPage } from './webLinks';
 
 export function addressCountText(count: number): string {
@@ -43,24 +42,7 @@ export function CompanyContactLinks({ links, discountId, cityId }: CompanyContac
         <WorldIcon width={20} height={20} />
         <Text size="small">Ссылки</Text>
       </BlockOptionItem>
-      <Modal isOpen={open} onClose={() => setOpen(false)}>
-        <ModalHeader title="Ссылки" />
-        <ModalBody>
-          <BlockOptionGroup>
-            {links.map((link, index) => (
-              <BlockOptionItem key={`${index}-${link.uri}`} onPress={() => void press(link)}>
-                <WorldIcon width={20} height={20} />
-                <Column gap={2} flex={1}>
-                  <Text size="small">{link.title}</Text>
-                  <Text size="tiny" color="secondary">
-                    {contactLinkSubtitle(link)}
-                  </Text>
-                </Column>
-              </BlockOptionItem>
-            ))}
-          </BlockOptionGroup>
-        </ModalBody>
-      </Modal>
+      <LinksSheet isOpen={open} onClose={() => setOpen(false)} links={links} onPress={(link) => void press(link)} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { HtmlText } from '../../ui/media/HtmlText';
 import type { TextSize } from '../../ui/primitives/useTypography';
-import { useActionRecorder } from '../contacts/actionRecords';
+import { useActionRecorder } from '../../offers/card/contacts/actionRecords';
 
 export interface DiscountActionTextProps {
   content: string;

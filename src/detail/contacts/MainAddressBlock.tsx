@@ -14,8 +14,8 @@ import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption'
 import { Column, Row } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import { BookingContact } from './BookingContact';
-import { PhoneList } from './PhoneList';
-import { ScheduleItem } from './ScheduleItem';
+import { PhoneList } from '../../offers/card/contacts/PhoneList';
+import { ScheduleItem } from '../../offers/card/contacts/ScheduleItem';
 
 /** The nearest address once the position is known, else the first with a main phone, else the first. */
 export function mainAddressOf(addresses: readonly Address[], geo: GeoState): Address | null {

@@ -8,8 +8,8 @@ import type { Address, Schedule } from '../../core/api/offerRecords';
 import { address } from '../../offers/card/cardFixtures';
 import { GeoProvider, useGeo } from '../../core/geo/GeoProvider';
 import { AddressContact, mainAddressOf, moreAddressesText, orderedPhones } from './MainAddressBlock';
-import { PhoneItem } from './PhoneList';
-import { ScheduleItem, statusText } from './ScheduleItem';
+import { PhoneItem } from '../../offers/card/contacts/PhoneList';
+import { ScheduleItem, statusText } from '../../offers/card/contacts/ScheduleItem';
 
 const phone = (is_default: boolean, n = 1) => ({ uri: `tel:+7900000000${n}`, formatted: `+7 900 000-00-0${n}`, comment: '', is_default });
 const at = (id: number, lat: number, lon: number, phones = [phone(false)]): Address => address({ id, lat, lon, phones });

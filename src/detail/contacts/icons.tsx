@@ -29,19 +29,6 @@ export function BookingIcon({ width = 24, height = 24, color, style }: IconProps
   );
 }
 
-/** A filled handset. */
-export function PhoneIcon({ width = 24, height = 24, color, style }: IconProps) {
-  const c = useIconColor(color, 'secondary');
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
-      <Path
-        d="M6.6 10.8a15.1 15.1 0 006.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z"
-        fill={c}
-      />
-    </Svg>
-  );
-}
-
 /** A document with text lines, drawn on the 960 grid whose y runs from -960 to 0. */
 export function LicenseIcon({ width = 24, height = 24, color, style }: IconProps) {
   const c = useIconColor(color, 'secondary');

@@ -51,26 +51,30 @@ export function DeleteCouponModal({ couponId, isOpen, onClose }: DeleteCouponMod
     }
   };
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      footer={
+        <ModalFooter>
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <Button variant="default" fullWidth onPress={onClose}>
+                Отмена
+              </Button>
+            </View>
+            <View style={styles.half}>
+              <Button variant="danger20" color="danger" fullWidth isLoading={busy} disabled={busy} onPress={() => void confirm()}>
+                Да, удалить
+              </Button>
+            </View>
+          </View>
+        </ModalFooter>
+      }
+    >
       <ModalHeader title="Удаление промокода" />
       <ModalBody>
         <Text size="large">Вы уверены, что хотите удалить промокод? Он навсегда пропадет из вашего профиля.</Text>
       </ModalBody>
-      {/* In the content: on the web a footer of a sheet opened after another covers the content's end. */}
-      <ModalFooter>
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <Button variant="default" fullWidth onPress={onClose}>
-              Отмена
-            </Button>
-          </View>
-          <View style={styles.half}>
-            <Button variant="danger20" color="danger" fullWidth isLoading={busy} disabled={busy} onPress={() => void confirm()}>
-              Да, удалить
-            </Button>
-          </View>
-        </View>
-      </ModalFooter>
     </Modal>
   );
 }

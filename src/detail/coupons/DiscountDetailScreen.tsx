@@ -8,6 +8,7 @@ import { Button } from '../../ui/buttons/Button';
 import { Error } from '../../ui/generic/Error';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { VerticalScroll } from '../../ui/media/VerticalScroll';
+import { CORNER_OVERLAY_ROOM } from '../../ui/screen/bottomActionRow';
 import { OptionAccordion, OptionGroup } from '../../ui/options/OptionItem';
 import { Pane } from '../../ui/panes/Pane';
 import { Column } from '../../ui/primitives/Surface';
@@ -92,6 +93,7 @@ export function DiscountDetailScreen() {
             addresses={discountResponse.customer?.addresses}
             isUsed={isUsed}
           />
+          <View style={{ height: CORNER_OVERLAY_ROOM }} />
         </View>
       </VerticalScroll>
     </ScreenContainer>

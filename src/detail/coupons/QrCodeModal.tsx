@@ -41,7 +41,17 @@ export function QrCodeModal({ couponId, couponNumber, isOpen, onClose }: QrCodeM
     }
   };
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      footer={
+        <ModalFooter>
+          <Button variant="primary" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void save()}>
+            Сохранить на устройстве
+          </Button>
+        </ModalFooter>
+      }
+    >
       <ModalHeader title="Сканируйте QR-код с вашим промокодом" />
       <ModalBody>
         <View style={styles.body}>
@@ -54,12 +64,6 @@ export function QrCodeModal({ couponId, couponNumber, isOpen, onClose }: QrCodeM
           </Text>
         </View>
       </ModalBody>
-      {/* In the content: on the web a footer of a sheet opened after another covers the content's end. */}
-      <ModalFooter>
-        <Button variant="primary" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void save()}>
-          Сохранить на устройстве
-        </Button>
-      </ModalFooter>
     </Modal>
   );
 }

@@ -14,7 +14,7 @@ import { chevronRotation } from '../../ui/options/OptionItem';
 import { Text } from '../../ui/primitives/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { addressUtil, knownPosition } from '../addressUtil';
-import { DiscountAddressToggle } from './DiscountAddressToggle';
+import { DiscountAddressToggle } from '../../offers/card/DiscountAddressToggle';
 
 export interface SelectAddressInCouponProps {
   discountSlug: string;
@@ -83,7 +83,17 @@ export function SelectAddressInCouponModal({ buttonTitle, isOpen, onClose, onSel
     }
   };
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      footer={
+        <ModalFooter>
+          <Button variant="primary" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void submit()}>
+            {buttonTitle}
+          </Button>
+        </ModalFooter>
+      }
+    >
       <ModalHeader title="Где Вы воспользуетесь промокодом?" />
       <ModalBody>
         <Picker
@@ -96,12 +106,6 @@ export function SelectAddressInCouponModal({ buttonTitle, isOpen, onClose, onSel
         <WhyFold />
         {account ? <DiscountAddressToggle enabled={account.is_printing_nearest_coupon_address === true} /> : null}
       </ModalBody>
-      {/* In the content: on the web a footer of a sheet opened after another covers the content's end. */}
-      <ModalFooter>
-        <Button variant="primary" size="lg" fullWidth isLoading={busy} disabled={busy} onPress={() => void submit()}>
-          {buttonTitle}
-        </Button>
-      </ModalFooter>
     </Modal>
   );
 }

@@ -3,7 +3,7 @@ import type { OfferCondition } from '../../core/api/offerRecords';
 import { PaneTitle } from '../../ui/panes/Pane';
 import { Column } from '../../ui/primitives/Surface';
 import { HtmlText } from '../../ui/media/HtmlText';
-import type { ActionIds } from '../contacts/actionRecords';
+import type { ActionIds } from '../../offers/card/contacts/actionRecords';
 import { Accordion, ExpandPane, List } from './folding';
 import { OfferActionText } from './OfferActionText';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { stripTags, truncate } from '../../core/utils/stringUtils';
 import { Column, Row } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
-import type { ActionIds } from '../contacts/actionRecords';
+import type { ActionIds } from '../../offers/card/contacts/actionRecords';
 import { Accordion, ExpandPane, List } from './folding';
 import { OfferActionText } from './OfferActionText';
 import { describe, type DescriptionAttribute } from './offerDetailAdapter';

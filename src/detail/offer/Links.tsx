@@ -4,7 +4,7 @@ import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption'
 import { PaneTitle } from '../../ui/panes/Pane';
 import { Column } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
-import { useActionRecorder, type ActionIds } from '../contacts/actionRecords';
+import { useActionRecorder, type ActionIds } from '../../offers/card/contacts/actionRecords';
 import { WorldIcon } from '../contacts/icons';
 
 export interface LinksProps extends ActionIds {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { HtmlText } from '../../ui/media/HtmlText';
 import type { TextSize } from '../../ui/primitives/useTypography';
-import { useActionRecorder, type ActionIds } from '../contacts/actionRecords';
+import { useActionRecorder, type ActionIds } from '../../offers/card/contacts/actionRecords';
 
 export interface OfferActionTextProps extends ActionIds {
   content: string;

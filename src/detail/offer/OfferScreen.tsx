@@ -20,6 +20,7 @@ import { Divider } from '../../ui/panes/Divider';
 import { Pane } from '../../ui/panes/Pane';
 import { Column, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
+import { BottomActionRow } from '../../ui/screen/bottomActionRow';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { MainAddressBlock } from '../contacts/MainAddressBlock';
@@ -165,11 +166,11 @@ export function OfferScreen() {
           </Column>
         </Surface>
       </VerticalScroll>
-      <View style={[styles.bottom, { shadowColor: '#000' }]} testID="offer-cta">
+      <BottomActionRow style={[styles.bottom, { shadowColor: '#000' }]} testID="offer-cta">
         <Pane round="top">
           <RedeemButton offer={offer} size="lg" />
         </Pane>
-      </View>
+      </BottomActionRow>
     </ScreenContainer>
   );
 }

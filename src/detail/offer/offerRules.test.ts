@@ -1,6 +1,6 @@
 import type { OfferBundle, OfferListItem } from '../../core/api/offerRecords';
 import { conditionsExpandable } from './Conditions';
-import { contactLinkSubtitle } from './ContactLinks';
+import { contactLinkSubtitle } from '../contacts/LinksSheet';
 import { descriptionTitle } from './Description';
 import { cardPriceOf, cardPriceText } from './SimpleOfferList';
 import { usedText } from './TitleWithPrice';

@@ -13,14 +13,19 @@ export interface TextSheetProps {
 /** A sheet of text with the button "Хорошо", which closes it as every other dismissal does. */
 export function TextSheet({ isOpen, onClose, title, children }: TextSheetProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      footer={
+        <ModalFooter>
+          <Button variant="pink" size="lg" fullWidth onPress={onClose}>
+            Хорошо
+          </Button>
+        </ModalFooter>
+      }
+    >
       <ModalHeader title={title} />
       <ModalBody>{children}</ModalBody>
-      <ModalFooter>
-        <Button variant="pink" size="lg" fullWidth onPress={onClose}>
-          Хорошо
-        </Button>
-      </ModalFooter>
     </Modal>
   );
 }

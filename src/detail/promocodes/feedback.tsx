@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_FEEDBACK_PROMO, SOURCE_LIKE_FEEDBACK_PROMO } from '../../core/analytics/errorSources';
 import { usePromocodeFeedbackMutation } from '../../core/api/promocodesApi';
 import { Button } from '../../ui/buttons/Button';
-import { FormButton } from '../../ui/form/FormButton';
+import { FormSheet } from '../../ui/form/FormSheet';
 import { InputField } from '../../ui/form/InputField';
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { useToast } from '../../ui/toast/ToastProvider';
 
 export const LIKE_THANKS = '🤩 Спасибо! Мы рады!';
@@ -85,19 +84,8 @@ export function FailFeedbackForm({ isOpen, onClose, onSuccess, offerId, couponId
     }
   };
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
-      <ModalHeader title="Обратная связь" />
-      {/* The sheet is drawn outside the screen's tree: the form is given again inside it. */}
-      <FormProvider {...form}>
-        <ModalBody>
-          <InputField name="message" label="Расскажите что пошло не так" multiline />
-        </ModalBody>
-        <ModalFooter>
-          <FormButton<FeedbackValues> size="md" fullWidth onSubmit={submit}>
-            Отправить
-          </FormButton>
-        </ModalFooter>
-      </FormProvider>
-    </Modal>
+    <FormSheet isOpen={isOpen} onClose={onClose} title="Обратная связь" form={form} onSubmit={submit} submitLabel="Отправить" submitSize="md">
+      <InputField name="message" label="Расскажите что пошло не так" multiline />
+    </FormSheet>
   );
 }

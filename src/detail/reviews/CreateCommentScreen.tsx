@@ -10,6 +10,7 @@ import { FormButton } from '../../ui/form/FormButton';
 import { InputField } from '../../ui/form/InputField';
 import { Row, Surface } from '../../ui/primitives/Surface';
 import { Link, Text } from '../../ui/primitives/Text';
+import { BottomActionRow } from '../../ui/screen/bottomActionRow';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useReviewsRoute } from './reviewsNavigation';
 import { useCreateCommentForm, type CommentFormValues } from './useCreateCommentForm';
@@ -32,21 +33,23 @@ export function CreateCommentScreen() {
             <View style={styles.bottom}>
               <AttachmentList />
             </View>
-            <Surface p={12} gap={12}>
-              <ErrorField />
-              <Text size="tiny" color="secondary">
-                Нажимая на кнопку «Отправить», я соглашаюсь с{' '}
-                <Link size="tiny" color="pink" onPress={() => void inAppBrowser.open(getSetting('MODERATION_DOCUMENT_URL'))}>
-                  правилами модерации
-                </Link>
-              </Text>
-              <Row gap={12}>
-                <AttachmentUploader />
-                <FormButton<CommentFormValues> fullWidth size="md" onSubmit={onSubmit}>
-                  Отправить
-                </FormButton>
-              </Row>
-            </Surface>
+            <BottomActionRow>
+              <Surface p={12} gap={12}>
+                <ErrorField />
+                <Text size="tiny" color="secondary">
+                  Нажимая на кнопку «Отправить», я соглашаюсь с{' '}
+                  <Link size="tiny" color="pink" onPress={() => void inAppBrowser.open(getSetting('MODERATION_DOCUMENT_URL'))}>
+                    правилами модерации
+                  </Link>
+                </Text>
+                <Row gap={12}>
+                  <AttachmentUploader />
+                  <FormButton<CommentFormValues> fullWidth size="md" onSubmit={onSubmit}>
+                    Отправить
+                  </FormButton>
+                </Row>
+              </Surface>
+            </BottomActionRow>
           </ScrollView>
         </KeyboardAvoidingView>
       </FormProvider>

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { Address } from '../../core/api/offerRecords';
 import { useAppSelector } from '../../core/store/store';
+import { PhoneList } from '../../offers/card/contacts/PhoneList';
+import { ScheduleItem } from '../../offers/card/contacts/ScheduleItem';
 import { DistanceToMe } from '../../offers/card/DistanceToMe';
 import { device } from '../../platform/device';
 import { systemLinks } from '../../platform/systemLinks';
@@ -9,11 +11,11 @@ import { BlockOptionGroup } from '../../ui/options/BlockOption';
 import { HorizontalScroll } from '../../ui/panes/HorizontalScroll';
 import { Column, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
+import { BottomActionRow } from '../../ui/screen/bottomActionRow';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { BottomSheet } from '../kit/BottomSheet';
 import { MetroStation } from '../metro/MetroStation';
 import { metroUtil } from '../metro/metroUtil';
-import { PhoneRows, ScheduleRow } from './AddressParts';
 import { addressTitle, directionsLink } from './addressSearch';
 
 export interface AddressOnMapProps {
@@ -44,11 +46,13 @@ export function AddressOnMap({ selectedAddress, addressesCount, isOpen, onClose 
   };
 
   const footer = (
-    <Surface bg="block" px={12} py={8}>
-      <Button variant="pink" size="lg" fullWidth onPress={() => void directions()}>
-        Проложить маршрут
-      </Button>
-    </Surface>
+    <BottomActionRow active={isOpen}>
+      <Surface bg="block" px={12} py={8}>
+        <Button variant="pink" size="lg" fullWidth onPress={() => void directions()}>
+          Проложить маршрут
+        </Button>
+      </Surface>
+    </BottomActionRow>
   );
 
   return (
@@ -61,41 +65,47 @@ export function AddressOnMap({ selectedAddress, addressesCount, isOpen, onClose 
       testID="address-card"
     >
       {selectedAddress ? (
-        <Column gap={12} pb={72}>
-          <Column gap={4} px={12}>
-            <Text size="medium" weight="medium">
-              {addressTitle(selectedAddress)}
-            </Text>
-            {selectedAddress.landmark ? (
-              <Text size="tiny" color="secondary">
-                {selectedAddress.landmark}
+        // The whole card is the screen's foot: the corner icons stand above it, not over its rows.
+        <BottomActionRow active={isOpen}>
+          <Column gap={12}>
+            <Column gap={4} px={12}>
+              <Text size="medium" weight="medium">
+                {addressTitle(selectedAddress)}
               </Text>
-            ) : null}
-            <DistanceToMe lat={selectedAddress.lat} lon={selectedAddress.lon} />
-          </Column>
-          {stations.length > 0 ? (
-            <Column gap={8}>
-              <Text size="small" weight="medium" style={{ paddingHorizontal: 12 }}>
-                Метро
-              </Text>
-              <Surface px={12}>
-                <HorizontalScroll>
-                  {stations.map((station) => (
-                    <MetroStation key={station.id} metro={station} nearbyLat={selectedAddress.lat} nearbyLon={selectedAddress.lon} showTime />
-                  ))}
-                </HorizontalScroll>
-              </Surface>
+              {selectedAddress.landmark ? (
+                <Text size="tiny" color="secondary">
+                  {selectedAddress.landmark}
+                </Text>
+              ) : null}
+              <DistanceToMe lat={selectedAddress.lat} lon={selectedAddress.lon} />
             </Column>
-          ) : null}
-          {selectedAddress.schedule || selectedAddress.phones?.length ? (
-            <Surface px={12}>
-              <BlockOptionGroup>
-                {selectedAddress.schedule ? <ScheduleRow schedule={selectedAddress.schedule} /> : null}
-                {selectedAddress.phones?.length ? <PhoneRows phones={selectedAddress.phones} /> : null}
-              </BlockOptionGroup>
-            </Surface>
-          ) : null}
-        </Column>
+            {stations.length > 0 ? (
+              <Column gap={8}>
+                <Text size="small" weight="medium" style={{ paddingHorizontal: 12 }}>
+                  Метро
+                </Text>
+                <Surface px={12}>
+                  <HorizontalScroll>
+                    {stations.map((station) => (
+                      <MetroStation key={station.id} metro={station} nearbyLat={selectedAddress.lat} nearbyLon={selectedAddress.lon} showTime />
+                    ))}
+                  </HorizontalScroll>
+                </Surface>
+              </Column>
+            ) : null}
+            {selectedAddress.schedule || selectedAddress.phones?.length ? (
+              <Surface px={12}>
+                <BlockOptionGroup>
+                  {selectedAddress.schedule ? <ScheduleItem schedule={selectedAddress.schedule} /> : null}
+                  {selectedAddress.phones?.length ? (
+                    // The card knows no offer or company: its phone presses are recorded for the city alone.
+                    <PhoneList phones={selectedAddress.phones} cityId={cityId} offerId={0} discountId={0} customerId={0} />
+                  ) : null}
+                </BlockOptionGroup>
+              </Surface>
+            ) : null}
+          </Column>
+        </BottomActionRow>
       ) : null}
     </BottomSheet>
   );

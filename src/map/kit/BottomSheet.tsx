@@ -5,7 +5,8 @@ import GorhomSheet, {
   type BottomSheetHandleProps,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SHEET_A11Y, SilentSheetBackground } from '../../ui/modal/sheetAccessibility';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -85,9 +86,20 @@ export function BottomSheet({
     [indicatorColor],
   );
 
+  // The pinned footer lies over the content's end: the scroll ends in a spacer of the footer's measured height
+  // (the library's own margin adjustment loses it on the web), as the kit's modal sheet does.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const measureFooter = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFooterHeight((known) => (Math.abs(known - height) < 0.5 ? known : height));
+  }, []);
   const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
-    [footer],
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View onLayout={measureFooter}>{footer}</View>
+      </BottomSheetFooter>
+    ),
+    [footer, measureFooter],
   );
 
   return (
@@ -113,12 +125,9 @@ export function BottomSheet({
       footerComponent={footer ? renderFooter : undefined}
     >
       {scrollable ? (
-        <BottomSheetScrollView
-          testID={testID}
-          enableFooterMarginAdjustment={Boolean(footer)}
-          contentContainerStyle={{ gap: theme.spacing.sm, paddingBottom: theme.spacing.sm }}
-        >
+        <BottomSheetScrollView testID={testID} contentContainerStyle={{ gap: theme.spacing.sm, paddingBottom: theme.spacing.sm }}>
           {children}
+          {footer ? <View testID="map-sheet-footer-room" style={{ height: footerHeight }} /> : null}
         </BottomSheetScrollView>
       ) : (
         children

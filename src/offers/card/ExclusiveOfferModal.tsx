@@ -1,6 +1,6 @@
 import type { OfferPrice } from '../../core/api/offerRecords';
 import { Button } from '../../ui/buttons/Button';
-import { Modal, ModalBody, ModalHeader } from '../../ui/modal/Modal';
+import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { Column, Row, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 
@@ -44,28 +44,36 @@ function PriceBlock({ price, premium, onPress }: { price: OfferPrice; premium: b
 /** A guest's choice on a two-price offer: sign in for the better price, or take the base price now. */
 export function ExclusiveOfferModal({ basePrice, premiumPrice, isOpen, onClose, onNeedAuth, onSkipAuth }: ExclusiveOfferModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} useContentHeight>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      useContentHeight
+      footer={
+        <ModalFooter>
+          <Row gap={12} items="stretch">
+            <PriceBlock
+              price={premiumPrice}
+              premium
+              onPress={() => {
+                onClose();
+                onNeedAuth();
+              }}
+            />
+            <PriceBlock
+              price={basePrice}
+              premium={false}
+              onPress={() => {
+                onClose();
+                onSkipAuth();
+              }}
+            />
+          </Row>
+        </ModalFooter>
+      }
+    >
       <ModalHeader>«Для своих»</ModalHeader>
       <ModalBody>
         <Text size="lg">Войдите или зарегистрируйтесь, и цена станет выгоднее</Text>
-        <Row gap={12} items="stretch" pb={8}>
-          <PriceBlock
-            price={premiumPrice}
-            premium
-            onPress={() => {
-              onClose();
-              onNeedAuth();
-            }}
-          />
-          <PriceBlock
-            price={basePrice}
-            premium={false}
-            onPress={() => {
-              onClose();
-              onSkipAuth();
-            }}
-          />
-        </Row>
       </ModalBody>
     </Modal>
   );

@@ -12,21 +12,27 @@ export interface GeoAlertProps {
 /** Asks the user to allow the position in the app's page of the system settings. */
 export function GeoAlert({ isOpen, onClose }: GeoAlertProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} useContentHeight>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      useContentHeight
+      footer={
+        <ModalFooter>
+          <Row gap={8}>
+            <Button variant="default" onPress={onClose}>
+              Позже
+            </Button>
+            <Button variant="pink" fullWidth onPress={() => void systemLinks.openSettings()}>
+              Перейти в настройки
+            </Button>
+          </Row>
+        </ModalFooter>
+      }
+    >
       <ModalHeader>Не удалось получить доступ к геолокации</ModalHeader>
       <ModalBody>
         <Text color="secondary">Разрешите доступ к геолокации в настройках приложения</Text>
       </ModalBody>
-      <ModalFooter>
-        <Row gap={8}>
-          <Button variant="default" onPress={onClose}>
-            Позже
-          </Button>
-          <Button variant="pink" fullWidth onPress={() => void systemLinks.openSettings()}>
-            Перейти в настройки
-          </Button>
-        </Row>
-      </ModalFooter>
     </Modal>
   );
 }

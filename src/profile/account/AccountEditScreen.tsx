@@ -7,7 +7,7 @@ import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 import { ChangePhone } from './ChangePhone';
-import { DiscountAddressToggle } from './DiscountAddressToggle';
+import { DiscountAddressToggle } from '../../offers/card/DiscountAddressToggle';
 
 export function AccountEditScreen() {
   const account = useAppSelector((state) => state.userState.account);

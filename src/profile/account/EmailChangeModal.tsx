@@ -1,10 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { useChangeEmailMutation } from '../../core/api/accountApi';
-import { FormButton } from '../../ui/form/FormButton';
+import { FormSheet } from '../../ui/form/FormSheet';
 import { InputField } from '../../ui/form/InputField';
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { emailRule, serviceMessage } from '../auth/formRules';
@@ -33,25 +32,13 @@ export function EmailChangeModal({ isOpen, onClose }: SheetProps) {
     }
   };
 
-  // Drawn in the sheet host, outside this tree: the form is given again inside the sheet. The button sits
-  // in the content, not the sheet's pinned footer, whose room a second presented sheet forgets on the web.
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
-      <ModalHeader title="Изменение Email" />
-      <FormProvider {...form}>
-        <ModalBody>
-          <Text color="secondary">
-            Вам придет письмо для подтверждения нового адреса электронной почты. Выключить рассылку электронных писем вы
-            можете в любое время в вашем профиле.
-          </Text>
-          <InputField name="email" label="Email" />
-        </ModalBody>
-        <ModalFooter>
-          <FormButton<Values> fullWidth onSubmit={onSubmit}>
-            Изменить
-          </FormButton>
-        </ModalFooter>
-      </FormProvider>
-    </Modal>
+    <FormSheet isOpen={isOpen} onClose={onClose} title="Изменение Email" form={form} onSubmit={onSubmit} submitLabel="Изменить">
+      <Text color="secondary">
+        Вам придет письмо для подтверждения нового адреса электронной почты. Выключить рассылку электронных писем вы
+        можете в любое время в вашем профиле.
+      </Text>
+      <InputField name="email" label="Email" />
+    </FormSheet>
   );
 }

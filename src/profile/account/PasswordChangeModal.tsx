@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { useChangePasswordMutation } from '../../core/api/accountApi';
 import { ErrorField } from '../../ui/form/ErrorField';
-import { FormButton } from '../../ui/form/FormButton';
+import { FormSheet } from '../../ui/form/FormSheet';
 import { PasswordField } from '../../ui/form/PasswordField';
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { PASSWORDS_DIFFER_MESSAGE, passwordRule, passwordsDiffer, serviceMessage } from '../auth/formRules';
 import type { SheetProps } from './EmailChangeModal';
@@ -45,21 +44,11 @@ export function PasswordChangeModal({ isOpen, onClose }: SheetProps) {
   };
 
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
-      <ModalHeader title="Изменить пароль" />
-      <FormProvider {...form}>
-        <ModalBody>
-          <PasswordField name="oldPassword" label="Текущий пароль" />
-          <PasswordField name="newPassword" label="Новый пароль" purpose="new" />
-          <PasswordField name="newPasswordConfirm" label="Повторите, чтобы не ошибиться" purpose="new" />
-          <ErrorField />
-        </ModalBody>
-        <ModalFooter>
-          <FormButton<Values> fullWidth onSubmit={onSubmit}>
-            Изменить
-          </FormButton>
-        </ModalFooter>
-      </FormProvider>
-    </Modal>
+    <FormSheet isOpen={isOpen} onClose={onClose} title="Изменить пароль" form={form} onSubmit={onSubmit} submitLabel="Изменить">
+      <PasswordField name="oldPassword" label="Текущий пароль" />
+      <PasswordField name="newPassword" label="Новый пароль" purpose="new" />
+      <PasswordField name="newPasswordConfirm" label="Повторите, чтобы не ошибиться" purpose="new" />
+      <ErrorField />
+    </FormSheet>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_CANCEL_CHANGE_EMAIL, SOURCE_CONFIRMATION_CHANGE_EMAIL } from '../../core/analytics/errorSources';
 import { useChangeEmailCancelMutation, useConfirmationChangeEmailMutation } from '../../core/api/accountApi';
-import { FormButton } from '../../ui/form/FormButton';
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
+import { FormSheet } from '../../ui/form/FormSheet';
 import { Link, Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
 import type { SheetProps } from './EmailChangeModal';
@@ -45,26 +44,16 @@ export function PendingConfirmationModal({ isOpen, onClose }: SheetProps) {
   };
 
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
-      <ModalHeader title="Ожидает изменения" />
-      <ModalBody>
-        <Text color="secondary">На новую почту отправлено письмо с дальнейшими инструкциями.</Text>
-        {/* One paragraph, so a narrow screen wraps it like text. */}
-        <Text color="secondary">
-          Также Вы можете{' '}
-          <Link color="pink" onPress={() => void onCancel()}>
-            отменить изменение
-          </Link>{' '}
-          Email.
-        </Text>
-      </ModalBody>
-      <FormProvider {...form}>
-        <ModalFooter>
-          <FormButton fullWidth onSubmit={onResend}>
-            Отправить ещё раз
-          </FormButton>
-        </ModalFooter>
-      </FormProvider>
-    </Modal>
+    <FormSheet isOpen={isOpen} onClose={onClose} title="Ожидает изменения" form={form} onSubmit={onResend} submitLabel="Отправить ещё раз">
+      <Text color="secondary">На новую почту отправлено письмо с дальнейшими инструкциями.</Text>
+      {/* One paragraph, so a narrow screen wraps it like text. */}
+      <Text color="secondary">
+        Также Вы можете{' '}
+        <Link color="pink" onPress={() => void onCancel()}>
+          отменить изменение
+        </Link>{' '}
+        Email.
+      </Text>
+    </FormSheet>
   );
 }

@@ -1,10 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { useSavePhoneMutation } from '../../core/api/accountApi';
-import { FormButton } from '../../ui/form/FormButton';
+import { FormSheet } from '../../ui/form/FormSheet';
 import { InputField } from '../../ui/form/InputField';
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { serviceMessage } from '../auth/formRules';
@@ -35,19 +34,9 @@ export function PhoneChangeModal({ isOpen, onClose }: SheetProps) {
   };
 
   return (
-    <Modal isOpen={isOpen} onClose={onClose}>
-      <ModalHeader title="Изменение Телефона" />
-      <FormProvider {...form}>
-        <ModalBody>
-          <Text color="secondary">Подтверждать номер телефона не нужно.</Text>
-          <InputField name="phone" label="Номер телефона" mask={PHONE_MASK} placeholder="+7 (XXX) XXX-XX-XX" />
-        </ModalBody>
-        <ModalFooter>
-          <FormButton<Values> fullWidth onSubmit={onSubmit}>
-            Изменить
-          </FormButton>
-        </ModalFooter>
-      </FormProvider>
-    </Modal>
+    <FormSheet isOpen={isOpen} onClose={onClose} title="Изменение Телефона" form={form} onSubmit={onSubmit} submitLabel="Изменить">
+      <Text color="secondary">Подтверждать номер телефона не нужно.</Text>
+      <InputField name="phone" label="Номер телефона" mask={PHONE_MASK} placeholder="+7 (XXX) XXX-XX-XX" />
+    </FormSheet>
   );
 }

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect } from 'react';
-import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { useForm, useFormContext, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 import { useRestorePasswordRequestMutation } from '../../core/api/accountApi';
-import { FormButton } from '../../ui/form/FormButton';
+import { FormSheet } from '../../ui/form/FormSheet';
 import { InputField } from '../../ui/form/InputField';
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../ui/modal/Modal';
 import { Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { emailRule, serviceMessage } from './formRules';
@@ -47,24 +46,10 @@ export function RestorePasswordModal({ isOpen, onClose }: RestorePasswordModalPr
     }
   };
 
-  // Drawn in the sheet host, outside this tree: the form is given again inside the sheet. The button sits
-  // in the content, not the sheet's pinned footer, whose room a second presented sheet forgets on the web.
   return (
-    <Modal isOpen={isOpen} onClose={dismissed}>
-      <ModalHeader title="Восстановление пароля" />
-      <FormProvider {...form}>
-        <ModalBody>
-          <Text color="secondary">
-            Укажите почту от вашего профиля, чтобы получить на e-mail письмо с дальнейшими инструкциями
-          </Text>
-          <InputField name="email" label="Email" />
-        </ModalBody>
-        <ModalFooter>
-          <FormButton<RestoreValues> fullWidth onSubmit={onSubmit}>
-            Получить письмо
-          </FormButton>
-        </ModalFooter>
-      </FormProvider>
-    </Modal>
+    <FormSheet isOpen={isOpen} onClose={dismissed} title="Восстановление пароля" form={form} onSubmit={onSubmit} submitLabel="Получить письмо">
+      <Text color="secondary">Укажите почту от вашего профиля, чтобы получить на e-mail письмо с дальнейшими инструкциями</Text>
+      <InputField name="email" label="Email" />
+    </FormSheet>
   );
 }

@@ -9,6 +9,7 @@ import { InputField } from '../../ui/form/InputField';
 import { SelectField } from '../../ui/form/SelectField';
 import { VerticalScroll } from '../../ui/media/VerticalScroll';
 import { Column, Surface } from '../../ui/primitives/Surface';
+import { BottomActionRow } from '../../ui/screen/bottomActionRow';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { familyStatusOptions, genderOptions } from './profileOptions';
 import { useProfileEditForm } from './useProfileEditForm';
@@ -34,11 +35,13 @@ export function ProfileEditScreen() {
               <InputField name="about" label="О себе" multiline />
             </Column>
           </VerticalScroll>
-          <Surface bg="block" p={12}>
-            <FormButton<UserProfile> fullWidth disabled={!isFormEnabled} onSubmit={onSubmit}>
-              Сохранить
-            </FormButton>
-          </Surface>
+          <BottomActionRow>
+            <Surface bg="block" p={12}>
+              <FormButton<UserProfile> fullWidth disabled={!isFormEnabled} onSubmit={onSubmit}>
+                Сохранить
+              </FormButton>
+            </Surface>
+          </BottomActionRow>
         </KeyboardAvoidingView>
       </FormProvider>
     </ScreenContainer>

@@ -13,6 +13,7 @@ import { Button } from '../../ui/buttons/Button';
 import { CircleCloseIcon } from '../../ui/icons/CircleCloseIcon';
 import { Image } from '../../ui/media/Image';
 import { Absolute } from '../../ui/primitives/Absolute';
+import { useOverlayBottom } from '../../ui/screen/bottomActionRow';
 import { useScreenChange } from './useActiveRoute';
 
 export interface FixedIconState {
@@ -56,6 +57,7 @@ export function FixedIcon() {
   const { ready, supported } = useVersion();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<FixedIconState>({ shown: false, onboardingSeen: false, offset: 0 });
+  const bottom = useOverlayBottom(insets.bottom + 60 + state.offset);
   useScreenChange((name) => setState((current) => fixedIconOnRoute(current, name)));
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export function FixedIcon() {
 
   if (!record || typeof record !== 'object' || !record.active || !ready || !supported || !state.shown) return null;
   return (
-    <Absolute l={10} b={insets.bottom + 60 + state.offset} overflow="visible" testID="fixed-icon">
+    <Absolute l={10} b={bottom} overflow="visible" testID="fixed-icon">
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Акция" activeOpacity={0.7} onPress={() => openIconUrl(record)}>
         <View style={styles.box}>
           <Picture record={record} />

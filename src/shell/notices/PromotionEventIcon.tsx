@@ -7,6 +7,7 @@ import { sendEvent } from '../../core/analytics/analytics';
 import { CLICK_PROMOTION_EVENT_ICON } from '../../core/analytics/events';
 import { useEventQuery } from '../../core/api/eventsApi';
 import { Absolute } from '../../ui/primitives/Absolute';
+import { useOverlayBottom } from '../../ui/screen/bottomActionRow';
 import { useScreenChange } from './useActiveRoute';
 
 const HIDDEN_ON = new Set(['event', 'event-participants', 'result-of-year', 'event-winners', 'onboarding', 'auth', 'sign-on', 'guest', 'about']);
@@ -23,6 +24,7 @@ export function PromotionEventIcon() {
   const { data } = useEventQuery();
   const [placement, setPlacement] = useState({ shown: true, offset: 0 });
   useScreenChange((name) => setPlacement(eventIconPlacement(name)));
+  const bottom = useOverlayBottom(insets.bottom + 60 + placement.offset);
 
   const icon = data?.event?.fixed_icon;
   if (!data?.event || !placement.shown) return null;
@@ -31,7 +33,7 @@ export function PromotionEventIcon() {
     navigation.navigate('events-layout', { screen: 'event' });
   };
   return (
-    <Absolute l={10} b={insets.bottom + 60 + placement.offset} testID="promotion-event-icon">
+    <Absolute l={10} b={bottom} testID="promotion-event-icon">
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Конкурс" activeOpacity={0.6} onPress={() => void open()}>
         {icon ? <SvgUri uri={icon} width={60} height={60} /> : null}
       </TouchableOpacity>

@@ -4,6 +4,7 @@ import { useVersion } from '../../core/version/VersionProvider';
 import { systemLinks } from '../../platform/systemLinks';
 import { Button } from '../../ui/buttons/Button';
 import { Absolute } from '../../ui/primitives/Absolute';
+import { BottomActionRow } from '../../ui/screen/bottomActionRow';
 import { Row, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
 import { useToast } from '../../ui/toast/ToastProvider';
@@ -29,19 +30,22 @@ export function UpdateNotice() {
 
   return (
     <Absolute l={10} r={10} b={insets.bottom + 60} overflow="visible" testID="update-notice">
-      <Surface bg="block" rounded="md" p={12} gap={12} shadowElevation={2}>
-        <Text weight="medium" align="center">
-          Обновитесь сейчас чтобы все летало
-        </Text>
-        <Row gap={12}>
-          <Button variant="default" fullWidth onPress={() => setDismissed(true)}>
-            Позже
-          </Button>
-          <Button variant="pink" fullWidth onPress={() => void update()}>
-            Обновить
-          </Button>
-        </Row>
-      </Surface>
+      {/* The corner icons stand above the notice rather than over its buttons. */}
+      <BottomActionRow>
+        <Surface bg="block" rounded="md" p={12} gap={12} shadowElevation={2}>
+          <Text weight="medium" align="center">
+            Обновитесь сейчас чтобы все летало
+          </Text>
+          <Row gap={12}>
+            <Button variant="default" fullWidth onPress={() => setDismissed(true)}>
+              Позже
+            </Button>
+            <Button variant="pink" fullWidth onPress={() => void update()}>
+              Обновить
+            </Button>
+          </Row>
+        </Surface>
+      </BottomActionRow>
     </Absolute>
   );
 }

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { Modal, ModalHeader } from './Modal';
 
@@ -119,6 +119,18 @@ describe('Modal', () => {
     );
     expect(typeof sheetProps(0).footerComponent).toBe('function');
     expect(sheetProps(1).footerComponent).toBeUndefined();
+  });
+
+  it.each([false, true])('ends the content (sized to it: %s) in room of the footer\'s measured height', (useContentHeight) => {
+    renderWithProviders(
+      <Modal isOpen onClose={jest.fn()} useContentHeight={useContentHeight} footer={<Text>Кнопка</Text>}>
+        <Text>Последняя строка</Text>
+      </Modal>,
+    );
+    const room = () => StyleSheet.flatten(screen.getByTestId('modal-footer-room').props.style).height;
+    expect(room()).toBe(0);
+    fireEvent(screen.getByText('Кнопка').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+    expect(room()).toBe(72);
   });
 
   it('the header close icon dismisses every open sheet of the host', () => {

@@ -7,14 +7,14 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../buttons/Button';
 import { CircleCloseIcon } from '../icons/CircleCloseIcon';
 import { Row } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
+import { useScreenFocused } from '../screen/useScreenFocused';
 import { useTheme } from '../theme/ThemeProvider';
 import { useDismissAllModals } from './ModalHost';
 import { SHEET_A11Y, SilentSheetBackground } from './sheetAccessibility';
@@ -38,22 +38,10 @@ export interface ModalProps {
 }
 
 const SHEET_TOP_GAP = 100;
+const FOOTER_SIDE_PADDING = 18;
 
-/** Tracks whether the screen that holds the sheet has focus; outside a navigator it always has. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
+/** Set inside the pinned footer, whose container already has the theme's side padding. */
+const PinnedFooterContext = createContext(false);
 
 export function Modal({
   isOpen,
@@ -71,6 +59,16 @@ export function Modal({
   const sheetRef = useRef<BottomSheetModal>(null);
   const focused = useScreenFocused();
   const bottomPadding = applySafeBottomPadding ? insets.bottom : 0;
+  // The pinned footer lies over the content's end: the content ends in a spacer of the footer's measured
+  // height, so sizing to content and scrolling both keep its last line above the footer. The facility's own
+  // margin adjustment loses the footer's height on the web (it adds it once, to a content height measured
+  // before or after the footer, and not at all for a sheet presented after another).
+  const [footerHeight, setFooterHeight] = useState(0);
+  const measureFooter = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFooterHeight((known) => (Math.abs(known - height) < 0.5 ? known : height));
+  }, []);
+  const footerRoom = footer ? <View testID="modal-footer-room" style={{ height: footerHeight }} /> : null;
 
   // Dismissing a sheet that was never presented leaves the facility in its "dismissing" state, and the
   // next present() then shows nothing: only a presented sheet is dismissed.
@@ -126,17 +124,18 @@ export function Modal({
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
         <View
+          onLayout={measureFooter}
           style={{
             backgroundColor: theme.colors.background,
             paddingHorizontal: theme.spacing.lg,
             paddingBottom: bottomPadding,
           }}
         >
-          {footer}
+          <PinnedFooterContext.Provider value>{footer}</PinnedFooterContext.Provider>
         </View>
       </BottomSheetFooter>
     ),
-    [footer, theme, bottomPadding],
+    [footer, theme, bottomPadding, measureFooter],
   );
 
   return (
@@ -159,14 +158,14 @@ export function Modal({
       android_keyboardInputMode="adjustResize"
     >
       {useContentHeight ? (
-        <BottomSheetView style={{ paddingBottom: bottomPadding }}>{children}</BottomSheetView>
-      ) : (
-        <BottomSheetScrollView
-          stickyHeaderIndices={[0]}
-          enableFooterMarginAdjustment={Boolean(footer)}
-          contentContainerStyle={{ paddingBottom: bottomPadding }}
-        >
+        <BottomSheetView style={{ paddingBottom: bottomPadding }}>
           {children}
+          {footerRoom}
+        </BottomSheetView>
+      ) : (
+        <BottomSheetScrollView stickyHeaderIndices={[0]} contentContainerStyle={{ paddingBottom: bottomPadding }}>
+          {children}
+          {footerRoom}
         </BottomSheetScrollView>
       )}
     </BottomSheetModal>
@@ -209,12 +208,15 @@ export function ModalBody({ children }: { children?: ReactNode }) {
 
 export function ModalFooter({ children }: { children?: ReactNode }) {
   const theme = useTheme();
-  return <View style={[styles.footer, { backgroundColor: theme.colors.background }]}>{children}</View>;
+  // In the pinned footer the buttons line up with the body as they do in the content.
+  const pinned = useContext(PinnedFooterContext);
+  const sidePadding = pinned ? Math.max(0, FOOTER_SIDE_PADDING - theme.spacing.lg) : FOOTER_SIDE_PADDING;
+  return <View style={[styles.footer, { backgroundColor: theme.colors.background, paddingHorizontal: sidePadding }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   title: { flex: 1 },
   body: { gap: 12, paddingVertical: 8, paddingHorizontal: 18 },
-  footer: { paddingVertical: 8, paddingHorizontal: 18 },
+  footer: { paddingVertical: 8 },
 });

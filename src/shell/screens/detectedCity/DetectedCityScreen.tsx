@@ -8,6 +8,7 @@ import { CircleCloseIcon } from '../../../ui/icons/CircleCloseIcon';
 import { LocationIcon } from '../../../ui/icons/LocationIcon';
 import { VerticalScroll } from '../../../ui/media/VerticalScroll';
 import { Text } from '../../../ui/primitives/Text';
+import { BottomActionRow } from '../../../ui/screen/bottomActionRow';
 import { ScreenContainer } from '../../../ui/screen/ScreenContainer';
 
 /** The proposal of the city nearest to the device. */
@@ -40,14 +41,14 @@ export function DetectedCityScreen() {
               Покажем актуальные скидки и предложения в этом городе. Только то, что действительно выгодно.
             </Text>
           </View>
-          <View style={styles.buttons}>
+          <BottomActionRow style={styles.buttons}>
             <Button size="lg" variant="pink" onPress={() => void confirm()}>
               Да, верно
             </Button>
             <Button size="lg" variant="default" onPress={goBack}>
               Нет
             </Button>
-          </View>
+          </BottomActionRow>
         </View>
       </VerticalScroll>
     </ScreenContainer>

@@ -1,6 +1,9 @@
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../buttons/Button';
+import { FormSheet } from '../../form/FormSheet';
 import { Input } from '../../form/Input';
+import { InputField } from '../../form/InputField';
 import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../modal/Modal';
 import { Column, Row } from '../../primitives/Surface';
 import { Text } from '../../primitives/Text';
@@ -15,6 +18,8 @@ export function SheetsSection() {
   const [withField, setWithField] = useState(false);
   const [code, setCode] = useState('');
   const [closes, setCloses] = useState(0);
+  const [withForm, setWithForm] = useState(false);
+  const form = useForm<{ name: string }>({ defaultValues: { name: '' } });
   const close = (set: (v: boolean) => void) => () => {
     set(false);
     setCloses((n) => n + 1);
@@ -33,6 +38,9 @@ export function SheetsSection() {
         </Button>
         <Button variant="default" size="sm" onPress={() => setWithField(true)}>
           Лист с полем
+        </Button>
+        <Button variant="default" size="sm" onPress={() => setWithForm(true)}>
+          Лист с формой
         </Button>
       </Row>
       <Text size="tiny" color="secondary">
@@ -83,6 +91,18 @@ export function SheetsSection() {
           <Input label="Код" value={code} onChangeText={setCode} keyboardType="number-pad" textContentType="oneTimeCode" />
         </ModalBody>
       </Modal>
+
+      <FormSheet
+        isOpen={withForm}
+        onClose={close(setWithForm)}
+        title="Лист с формой"
+        form={form}
+        onSubmit={() => setWithForm(false)}
+        submitLabel="Сохранить"
+      >
+        <Text color="secondary">Кнопка формы закреплена внизу листа и никогда не закрывает его содержимое.</Text>
+        <InputField name="name" label="Имя" />
+      </FormSheet>
 
       <Modal isOpen={locked} onClose={close(setLocked)} enablePanDownToClose={false}>
         <ModalHeader enableCloseIcon={false}>Закрывается только кнопкой</ModalHeader>

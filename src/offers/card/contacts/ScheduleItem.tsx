@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import type { Schedule } from '../../core/api/offerRecords';
-import { ordinalStr } from '../../core/utils/stringUtils';
-import { groupSchedule, type DayRange, type ScheduleStatus } from '../../offers/card/schedule';
-import { ClockIcon } from '../../ui/icons/ClockIcon';
-import { Modal, ModalBody, ModalHeader } from '../../ui/modal/Modal';
-import { BlockOptionItem } from '../../ui/options/BlockOption';
-import { Column, Row, Surface } from '../../ui/primitives/Surface';
-import { Text } from '../../ui/primitives/Text';
-import type { ColorToken } from '../../ui/theme/colors';
+import type { Schedule } from '../../../core/api/offerRecords';
+import { ordinalStr } from '../../../core/utils/stringUtils';
+import { groupSchedule, type DayRange, type ScheduleStatus } from '../schedule';
+import { ClockIcon } from '../../../ui/icons/ClockIcon';
+import { Modal, ModalBody, ModalHeader } from '../../../ui/modal/Modal';
+import { BlockOptionItem } from '../../../ui/options/BlockOption';
+import { Column, Row, Surface } from '../../../ui/primitives/Surface';
+import { Text } from '../../../ui/primitives/Text';
+import type { ColorToken } from '../../../ui/theme/colors';
 import { useSchedule } from './useSchedule';
 
 const minutes = (n: number) => `${n} минут${ordinalStr(n, 'у', 'ы', '')}`;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import type { Schedule } from '../../core/api/offerRecords';
-import { getScheduleStatus, scheduleUtil, type ScheduleStatus } from '../../offers/card/schedule';
+import type { Schedule } from '../../../core/api/offerRecords';
+import { getScheduleStatus, scheduleUtil, type ScheduleStatus } from '../schedule';
 
 export const SCHEDULE_REFRESH_MS = 60000;
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { AddressPhone } from '../../core/api/offerRecords';
-import { openHtmlLink } from '../../ui/media/HtmlText';
-import { Modal, ModalBody, ModalHeader } from '../../ui/modal/Modal';
-import { BlockOptionGroup, BlockOptionItem } from '../../ui/options/BlockOption';
-import { Column } from '../../ui/primitives/Surface';
-import { Text } from '../../ui/primitives/Text';
+import type { AddressPhone } from '../../../core/api/offerRecords';
+import { openHtmlLink } from '../../../ui/media/HtmlText';
+import { Modal, ModalBody, ModalHeader } from '../../../ui/modal/Modal';
+import { BlockOptionGroup, BlockOptionItem } from '../../../ui/options/BlockOption';
+import { Column } from '../../../ui/primitives/Surface';
+import { Text } from '../../../ui/primitives/Text';
 import { useActionRecorder, type ActionIds } from './actionRecords';
-import { PhoneIcon } from './icons';
+import { PhoneIcon } from '../../../ui/icons/PhoneIcon';
 
 export interface PhoneItemProps extends ActionIds {
   uri: string;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_ADDRESS_IN_DISCOUNT } from '../../core/analytics/errorSources';
@@ -10,13 +10,20 @@ import { useToast } from '../../ui/toast/ToastProvider';
 
 export const ADDRESS_SETTING_FAILED = 'Не получилось изменить настройку выбора адреса для промокода. Повторите попытку.';
 
-/** The account's "choose the address each time" switch; it takes `enabled` only when first shown. */
+/**
+ * The account's "choose the coupon address each time" switch, on the coupon's address sheet and the account
+ * screen. It takes `enabled` only when first shown; a failed save puts the switch back.
+ */
 export function DiscountAddressToggle({ enabled }: { enabled: boolean }) {
   const [value, setValue] = useState(Boolean(enabled));
   const [disabled, setDisabled] = useState(false);
+  // A second press before the first re-renders would send the same change again.
+  const running = useRef(false);
   const [change] = useChangeAddressInDiscountMutation();
   const { showToast } = useToast();
   const flip = async () => {
+    if (running.current) return;
+    running.current = true;
     const before = value;
     setDisabled(true);
     setValue(!before);
@@ -27,6 +34,7 @@ export function DiscountAddressToggle({ enabled }: { enabled: boolean }) {
       showToast({ message: ADDRESS_SETTING_FAILED });
       setValue(before);
     } finally {
+      running.current = false;
       setDisabled(false);
     }
   };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDiscountActionMutation, useOfferActionMutation } from '../../core/api/metricsApi';
-import { actionFromDiscount, actionFromOffer, type ActionType } from '../../core/metrics/records';
+import { useDiscountActionMutation, useOfferActionMutation } from '../../../core/api/metricsApi';
+import { actionFromDiscount, actionFromOffer, type ActionType } from '../../../core/metrics/records';
 
 /** The ids a press on an offer's link or phone carries; offerId 0 means "no offer": the company's discount. */
 export interface ActionIds {

@@ -1,0 +1,194 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { companiesSeed } from '../server/seed/catalog';
+import { control, e2eEnv, launchBrowser } from './browser';
+import { servePictures } from './pictures';
+import { coverOf, overlaps } from './uncovered';
+
+// The event icon and the floating picture keep their bottom-left corner and stand above a screen's bottom
+// action row: no button under them.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  await control('reset');
+  await control('state', {
+    set: {
+      fixed_icon: {
+        id: 9,
+        url: 'https://tarvex.ru/promo',
+        image: `${e2eEnv().apiUrl}resources/static/fixed-icon.svg`,
+        action: 'open_url',
+        type: 'svg',
+        closable: true,
+        active: true,
+        ttl: 60,
+      },
+    },
+  });
+});
+
+type Theme = 'light' | 'dark';
+
+async function signIn() {
+  const res = await fetch(`${e2eEnv().apiUrl}authentication/sso`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'user@example.com', password: 'password1', x_device_id: 'e2e-overlays' }),
+  });
+  return (await res.json()) as { access_token: string; refresh_token: string };
+}
+
+async function open(path: string, theme: Theme): Promise<Page> {
+  const tokens = await signIn();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  await context.addInitScript(
+    ({ mode, secure }) => {
+      const item = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
+      window.localStorage.setItem('is_first_launch', item(false));
+      window.localStorage.setItem('theme', item(mode));
+      window.localStorage.setItem('user_status', item('authorized'));
+      (window as unknown as { __secureValuesForTests: unknown }).__secureValuesForTests = secure;
+    },
+    { mode: theme, secure: { access_token: JSON.stringify(tokens.access_token), refresh_token: JSON.stringify(tokens.refresh_token) } },
+  );
+  await servePictures(context);
+  const page = await context.newPage();
+  await page.goto(e2eEnv().webUrl + path);
+  await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
+  return page;
+}
+
+const openRoute = (page: Page, name: string, params: unknown) =>
+  page.evaluate(
+    (route) => (window as unknown as { __openRoute(name: string, params: unknown): void }).__openRoute(route.name, route.params),
+    { name, params },
+  );
+
+async function takeCoupon(): Promise<number> {
+  const { access_token } = await signIn();
+  const res = await fetch(`${e2eEnv().apiUrl}facade/catalog/offers/1011/coupons`, { method: 'POST', headers: { Authorization: access_token } });
+  return ((await res.json()) as { coupon: { id: number } }).coupon.id;
+}
+
+const company = companiesSeed.find((c) => c.cityId === 1)!;
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+interface Case {
+  name: string;
+  /** Opens the screen and gives the buttons that no corner icon may lie over. */
+  reach(page: Page): Promise<Locator[]>;
+  /** Buttons of scrolling content the icons may lie over at first, which still take a press at their centre. */
+  pressable?(page: Page): Locator[];
+}
+
+const cases: Case[] = [
+  {
+    name: 'the review form: "Прикрепить фото" and "Отправить"',
+    reach: async (page) => {
+      await openRoute(page, 'comments-create', { slug: String(company.discount?.slug ?? company.customer.slug) });
+      return [page.getByLabel('Прикрепить фото').last(), byText(page, 'Отправить')];
+    },
+  },
+  {
+    name: 'the offer: "Получить", and the price box under the icons\' place',
+    reach: async (page) => {
+      await page.goto(`${e2eEnv().webUrl}/offer/kofeynya-zerno-chelyabinsk-3`);
+      await page.getByTestId('title-with-price').waitFor({ timeout: 30000 });
+      return [page.getByTestId('offer-cta').getByRole('button').first()];
+    },
+    // At the top of a phone-high offer the price pair lies where the offer screen puts the icons; the box
+    // still takes its press and scrolls clear.
+    pressable: (page) => [page.getByTestId('colour-price').first()],
+  },
+  {
+    name: 'the coupon: its menu to "Удалить промокод", scrolled to its end',
+    reach: async (page) => {
+      const id = await takeCoupon();
+      await page.goto(`${e2eEnv().webUrl}/tabs/coupon/${id}`);
+      await byText(page, 'Удалить промокод').waitFor({ timeout: 20000 });
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      // The labels themselves: a press at a row's middle lies right of the icons anyway.
+      return [byText(page, 'Распечатать'), byText(page, 'Удалить промокод')];
+    },
+  },
+  {
+    name: 'the addresses map: "Найти адрес" of the low list',
+    reach: async (page) => {
+      await openRoute(page, 'addresses-map', { addresses: company.customer.addresses });
+      return [page.getByPlaceholder('Найти адрес')];
+    },
+  },
+  {
+    name: 'the addresses map of one address: its card\'s rows and "Проложить маршрут"',
+    reach: async (page) => {
+      await openRoute(page, 'addresses-map', { addresses: company.customer.addresses.slice(0, 1) });
+      const card = page.getByTestId('address-card');
+      return [card.getByText(/^(Сегодня|Ежедневно|Круглосуточно)/).first(), byText(page, 'Телефоны'), byText(page, 'Проложить маршрут')];
+    },
+  },
+  {
+    name: 'the profile form: "Сохранить"',
+    reach: async (page) => {
+      await page.getByTestId('tab-profile-layout').click({ timeout: 20000 });
+      await page.getByText('Перейти в настройки').click({ timeout: 20000 });
+      await page.getByText('Профиль', { exact: true }).click();
+      return [byText(page, 'Сохранить')];
+    },
+  },
+  {
+    name: 'the update notice: "Позже" and "Обновить"',
+    reach: async (page) => {
+      await byText(page, 'Позже').waitFor({ timeout: 20000 });
+      return [byText(page, 'Позже'), byText(page, 'Обновить')];
+    },
+  },
+];
+
+describe('the corner icons over a screen foot', () => {
+  it.each(cases.flatMap((c) => (['light', 'dark'] as const).map((theme) => [c.name, theme, c] as const)))(
+    '%s (%s) take their press',
+    async (_name, theme, { name, reach, pressable }) => {
+      if (name.startsWith('the update notice')) {
+        await control('versions', {
+          stores: ['ru.vk.store', 'com.android.vending', 'com.dravolin.Tarvex'].map((id) => ({
+            id,
+            min_version: '99.0.0',
+            is_critical: false,
+            url: 'https://play.google.com/store/apps/details?id=ru.tarvex.app',
+          })),
+        });
+      }
+      const page = await open('/', theme);
+      await page.getByTestId('promotion-event-icon').waitFor({ timeout: 20000 });
+      const buttons = await reach(page);
+      for (const button of buttons) await button.waitFor({ timeout: 20000 });
+      // Screens slide in and sheets slide up; the icons follow once the row has settled.
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `e2e/artifacts/corner-${name.split(':')[0].replace(/\W+/g, '-')}-${theme}.png` });
+      expect(await page.getByTestId('promotion-event-icon').isVisible()).toBe(true);
+      const icons = [];
+      for (const id of ['promotion-event-icon', 'fixed-icon']) {
+        const icon = page.getByTestId(id);
+        // The floating picture waits while an update is offered.
+        const box = (await icon.count()) > 0 ? await icon.boundingBox() : null;
+        if (box) icons.push({ id, box });
+      }
+      const covered = [];
+      for (const button of buttons) {
+        const box = (await button.boundingBox())!;
+        for (const icon of icons) if (overlaps(box, icon.box)) covered.push(`${await button.textContent()}: under ${icon.id}`);
+        const cover = await coverOf(button);
+        if (cover) covered.push(`${await button.textContent()}: ${cover}`);
+      }
+      for (const button of pressable?.(page) ?? []) {
+        const cover = await coverOf(button);
+        if (cover) covered.push(`${await button.textContent()}: ${cover}`);
+      }
+      expect(covered).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
