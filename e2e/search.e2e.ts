@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { offerIdOf } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
 import { servePictures } from './pictures';
 
@@ -117,7 +118,7 @@ describe('search', () => {
   });
 
   it('in the dark theme: history and viewed offers, rows, found companies, nothing found, a failed suggestion', async () => {
-    const page = await open('/', { theme: 'dark', storage: { search_history: ['пицца', 'суши', 'кофе'], offers_history: [1011, 1012, 1021] } });
+    const page = await open('/', { theme: 'dark', storage: { search_history: ['пицца', 'суши', 'кофе'], offers_history: [offerIdOf(101, 1), offerIdOf(101, 2), offerIdOf(102, 1)] } });
     await page.getByTestId('popular-title').waitFor({ timeout: 20000 });
     await page.getByTestId('app-bar-search').first().click();
     await page.getByText('История поиска').waitFor();

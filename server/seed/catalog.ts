@@ -1,3 +1,4 @@
+import { metroStations } from '../../src/map/metro/metroStations';
 import { cities } from './cities';
 import { allDayHours, dailyHours, lateHours, offerDescriptions, workweekHours } from './offerTexts';
 
@@ -233,10 +234,23 @@ export const companiesSeed: SeedCompany[] = [];
 export const offersSeed: SeedOffer[] = [];
 
 // The two largest cities get a second branch of every company, so their lists run to three pages.
-const branchesOf = (cityId: number) => (cityId === 1 || cityId === 5 ? 2 : 1);
+const branchesOf = (nameId: string) => (nameId === 'chelyabinsk' || nameId === 'piter' ? 2 : 1);
+
+/** Room for a company's offers in its offer ids: customer id * OFFERS_PER_COMPANY + the offer's number from 1. */
+const OFFERS_PER_COMPANY = 100;
+
+/** The id of a company's n-th offer (from 1); a number past the company's room would take another's id. */
+export function offerIdOf(customerId: number, n: number): number {
+  if (!Number.isInteger(n) || n < 1 || n >= OFFERS_PER_COMPANY) throw new Error(`offer number ${n} of company ${customerId} has no id`);
+  return customerId * OFFERS_PER_COMPANY + n;
+}
+
+/** The directory's stations of a city that have a position, so the first address of each company sits by one. */
+const stationsOf = (cityId: number) => metroStations.filter((s) => s.city_id === cityId && !(s.lat === 0 && s.lon === 0));
 
 for (const city of cities) {
-  for (let branch = 0; branch < branchesOf(city.id); branch++) templates.forEach((base, i) => {
+  const stations = stationsOf(city.id);
+  for (let branch = 0; branch < branchesOf(city.name_id); branch++) templates.forEach((base, i) => {
     const t = branch === 0 ? base : { ...base, slug: `${base.slug}-2`, name: `${base.name} на Кирова` };
     const customerId = city.id * 100 + branch * 50 + i + 1;
     const slug = `${t.slug}-${city.name_id}`;
@@ -247,10 +261,15 @@ for (const city of cities) {
     const branchCount = i % 3 === 1 ? 3 : 2;
     const hoursOf = [workweekHours, dailyHours, t.category === 'kino' || t.category === 'alkogol' ? lateHours : allDayHours];
     const streets = [`ул. Ленина, ${10 + i}`, `пр. Мира, ${40 + i}`, ''];
+    // In a city with metro the main address is a short walk (some 150 m) from a station, so its card lists stations.
+    const station = stations.length ? stations[(i + branch * 5) % stations.length] : null;
+    const position = (n: number) =>
+      n === 0 && station
+        ? { lat: Math.round((station.lat + 0.0012) * 1e6) / 1e6, lon: Math.round((station.lon + 0.0009 * (branch ? -1 : 1)) * 1e6) / 1e6 }
+        : { lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01, lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002 };
     const addresses = Array.from({ length: branchCount }, (_x, n) => ({
       id: customerId * 10 + n,
-      lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01,
-      lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002,
+      ...position(n),
       street: streets[n],
       city: city.title,
       landmark: n === 0 ? 'вход со двора' : '',
@@ -293,7 +312,7 @@ for (const city of cities) {
           },
     });
     t.offers.forEach((o, k) => {
-      const id = customerId * 10 + k + 1;
+      const id = offerIdOf(customerId, k + 1);
       const prices: Record<string, unknown>[] = o.noPrices ? [] : [
         { tariff: 'base', price: o.price, old_price: o.old, price_type: k === 1 ? 'min' : 'fixed', discount: o.discount, discount_type: k === 1 ? 'max' : 'fixed' },
       ];
@@ -333,7 +352,8 @@ for (const city of cities) {
 // run past one carousel, so "Ещё" leads to all of them. No city's own lists show these.
 {
   const coffee = companiesSeed.find((c) => c.customer.slug === 'kofeynya-zerno-chelyabinsk')!;
-  const base = offersSeed.find((o) => o.customerId === coffee.customer.id)!;
+  const own = offersSeed.filter((o) => o.customerId === coffee.customer.id);
+  const base = own[0];
   const extra: [string, number | null, number][] = [
     ['Кофе (большой) + круассан', 250, 20],
     ['КОФЕЙНЯ на вынос: 2 по цене 1', 180, 50],
@@ -343,7 +363,7 @@ for (const city of cities) {
     ['Кофейные зёрна 1 кг', 1450, 30],
   ];
   extra.forEach(([title, price, discount], n) => {
-    const id = coffee.customer.id * 10 + 50 + n;
+    const id = offerIdOf(coffee.customer.id, own.length + n + 1);
     offersSeed.push({
       ...base,
       cityId: 0,
