@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { offersSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,10 +14,9 @@ const viewedOffers = offersSeed.filter((o) => o.cityId === 1 && o.offer.status =
 
 const stored = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
 
-/** A later launch (onboarding seen) in a theme, with device storage prepared and the site's pictures drawn. */
+/** A later launch (onboarding seen) in a theme, with device storage prepared. */
 async function open(path = '/', options: { theme?: 'light' | 'dark'; storage?: Record<string, unknown> } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  await servePictures(context);
   const entries = { is_first_launch: false, theme: options.theme ?? 'light', ...options.storage };
   const script = Object.entries(entries)
     .map(([key, value]) => `window.localStorage.getItem(${JSON.stringify(key)}) === null && window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored(value))});`)

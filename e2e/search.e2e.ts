@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { offerIdOf } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +13,6 @@ const stored = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.no
 
 async function open(path = '/', options: { theme?: 'light' | 'dark'; storage?: Record<string, unknown> } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  await servePictures(context);
   const entries = { is_first_launch: false, theme: options.theme ?? 'light', ...options.storage };
   const script = Object.entries(entries)
     .map(([key, value]) => `window.localStorage.getItem(${JSON.stringify(key)}) === null && window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored(value))});`)

@@ -1,5 +1,6 @@
 import { metroStations } from '../../src/map/metro/metroStations';
 import { cities } from './cities';
+import { PICTURE_LOOKS, seedPicture } from './pictureAddresses';
 import { allDayHours, dailyHours, lateHours, offerDescriptions, workweekHours } from './offerTexts';
 
 export interface SeedCategory {
@@ -214,6 +215,8 @@ const templates: CompanyTemplate[] = [
 ];
 
 const themes = ['default', 'default', 'black_friday', 'gift_idea', 'default'];
+const offerPicture = (category: string, n: number) => seedPicture(`uploads/offers/${category}-${n % PICTURE_LOOKS}.png`);
+const coverPicture = (category: string, n: number) => seedPicture(`uploads/covers/${category}-${n % PICTURE_LOOKS}.png`);
 
 export interface SeedOffer {
   cityId: number;
@@ -288,8 +291,8 @@ for (const city of cities) {
         id: customerId,
         slug,
         name: t.name,
-        image: t.noImage ? '' : `https://tarvex.ru/resources/static/uploads/${slug}.jpg`,
-        logo: `https://tarvex.ru/resources/static/uploads/${slug}-logo.jpg`,
+        image: t.noImage ? '' : coverPicture(t.category, i + branch),
+        logo: seedPicture(`uploads/logos/${slug}.svg`),
         about: t.about,
         category_id: leafCategory.id,
         addresses,
@@ -327,7 +330,7 @@ for (const city of cities) {
           id,
           slug: `${slug}-${k + 1}`,
           title: o.title,
-          image: k === 2 || t.noImage ? '' : `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+          image: k === 2 || t.noImage ? '' : offerPicture(t.category, i + k + branch),
           type: 'offer',
           status: k === 4 ? 'completed' : 'active',
           is_adult: !!t.adult,
@@ -372,7 +375,7 @@ for (const city of cities) {
         id,
         slug: `${coffee.customer.slug}-town-${n + 1}`,
         title,
-        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+        image: offerPicture(base.categorySlug, n + 1),
         status: 'active',
         card_theme: 'default',
         prices: price === null ? [] : [{ tariff: 'base', price, old_price: Math.round(price / (1 - discount / 100)), price_type: 'fixed', discount, discount_type: 'fixed' }],
@@ -400,13 +403,15 @@ const retailerNames: [string, string, number][] = [
   ['vinnyi-sklad', 'Винный склад', 53],
 ];
 
+const leafSlug = (categoryId: number) => flatCategories().find(({ node }) => node.id === categoryId)?.node.slug ?? 'promocode';
+
 export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, categoryId], i) => ({
   oldSlugs: [`${slug}-old`],
   retailer: {
     id: 9000 + i + 1,
     slug,
     name,
-    image: i === 2 ? '' : `https://tarvex.ru/resources/static/uploads/${slug}.jpg`,
+    image: i === 2 ? '' : coverPicture(leafSlug(categoryId), i),
     about: `<p>${name} — интернет-магазин с доставкой по всей России.</p>`,
     contacts: '<p>Телефон: 8 800 000-00-00</p>',
     website_uri: i === 3 ? '' : `https://${slug}.example.ru`,
@@ -436,7 +441,7 @@ retailersSeed.push(
       id: 9101,
       slug: 'ekspress-obuv',
       name: 'Экспресс Обувь',
-      image: 'https://tarvex.ru/resources/static/uploads/ekspress-obuv.jpg',
+      image: coverPicture('odezhda', 4),
       about: '<p> </p>',
       contacts: '',
       website_uri: '',
@@ -453,7 +458,7 @@ retailersSeed.push(
       id: 9102,
       slug: 'knizhnyi-dom',
       name: 'Книжный дом',
-      image: 'https://tarvex.ru/resources/static/uploads/knizhnyi-dom.jpg',
+      image: coverPicture('elektronika', 5),
       about: '<p>Книги, комиксы и настольные игры.</p>',
       contacts: '<p>Пишите: <a href="mailto:shop@knizhnyi-dom.example.ru">shop@knizhnyi-dom.example.ru</a></p>',
       website_uri: 'https://knizhnyi-dom.example.ru',
@@ -469,7 +474,7 @@ retailersSeed.push(
       id: 9103,
       slug: 'sumki-aksessuary',
       name: 'Сумки и аксессуары',
-      image: 'https://tarvex.ru/resources/static/uploads/sumki-aksessuary.jpg',
+      image: coverPicture('odezhda', 1),
       about: '<p>Сумки, ремни и кошельки из натуральной кожи.</p>',
       contacts: '<p>Телефон: 8 800 100-20-30</p>',
       // A site address of another scheme than the web's: the app must not hand it on.
@@ -507,7 +512,6 @@ export function bulkOffers(cityId: number, count: number): SeedOffer[] {
         id,
         slug: `${from.offer.slug}-x${n}`,
         title: `${from.offer.title} · ${n + 1}`,
-        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
       },
     };
   });

@@ -1,6 +1,7 @@
 import type { RunningServer } from '../../../server/app';
 import { companiesSeed, offersSeed, retailersSeed } from '../../../server/seed/catalog';
 import type { AppStore } from '../store/store';
+import { getSetting } from '../config/config';
 import { userApi as accountApi } from './accountApi';
 import { catalogApi } from './catalogApi';
 import { clearTokens, disposeStore, newStore, resetServerLog, signInGuest, signInUser, startApiServer } from './apiTestKit';
@@ -50,7 +51,7 @@ describe('the company query', () => {
     const noImage = companiesSeed.find((c) => c.customer.image === '' && c.cityId === 2)!;
     const bundle = await store.dispatch(catalogApi.endpoints.partner.initiate(noImage.customer.slug)).unwrap();
     expect(bundle.discount_response.customer.image).toBe(
-      `https://tarvex.ru/resources/static/dummies/pizza/company/${(noImage.customer.id % 4) + 1}.jpg`,
+      `${getSetting('STATIC_RESOURCES_URL')}/resources/static/dummies/pizza/company/${(noImage.customer.id % 4) + 1}.jpg`,
     );
   });
 

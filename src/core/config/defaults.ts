@@ -159,6 +159,3 @@ export const CITY_SUBDOMAINS = [
   'omsk',
   'yaroslavl',
 ] as const;
-
-/** The service's content-delivery host of the catalog's category pictures. */
-export const CATEGORY_PICTURES_HOST = 'https://cdn.tarvex.ru';
