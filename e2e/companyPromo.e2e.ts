@@ -1,7 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { companiesSeed, offersSeed, retailersSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +25,7 @@ async function signIn(): Promise<Tokens> {
   return (await res.json()) as Tokens;
 }
 
-/** A later launch in the given theme, signed in with the tokens when given, with the site's pictures drawn. */
+/** A later launch in the given theme, signed in with the tokens when given. */
 async function open(path: string, theme: Theme = 'light', tokens?: Tokens): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   await context.addInitScript(
@@ -44,7 +43,6 @@ async function open(path: string, theme: Theme = 'light', tokens?: Tokens): Prom
       secure: tokens ? { access_token: JSON.stringify(tokens.access_token), refresh_token: JSON.stringify(tokens.refresh_token) } : null,
     },
   );
-  await servePictures(context);
   const page = await context.newPage();
   await page.goto(e2eEnv().webUrl + path);
   return page;

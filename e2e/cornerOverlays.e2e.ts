@@ -1,7 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { companiesSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 import { coverOf, overlaps } from './uncovered';
 
 // The event icon and the floating picture keep their bottom-left corner and stand above a screen's bottom
@@ -53,7 +52,6 @@ async function open(path: string, theme: Theme): Promise<Page> {
     },
     { mode: theme, secure: { access_token: JSON.stringify(tokens.access_token), refresh_token: JSON.stringify(tokens.refresh_token) } },
   );
-  await servePictures(context);
   const page = await context.newPage();
   await page.goto(e2eEnv().webUrl + path);
   await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });

@@ -1,7 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { retailersSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 // A link or a route opened into the screen already in front, with other params: the screen shows the new page.
 
@@ -24,7 +23,6 @@ async function open(path: string): Promise<Page> {
   await context.addInitScript(() => {
     window.localStorage.setItem('is_first_launch', JSON.stringify({ ttl: null, timestamp: Date.now(), data: false }));
   });
-  await servePictures(context);
   const page = await context.newPage();
   await page.goto(e2eEnv().webUrl + path);
   return page;

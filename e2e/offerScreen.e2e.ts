@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 import { expectAbove, expectUncovered } from './uncovered';
 
 let browser: Browser;
@@ -18,7 +17,7 @@ interface Metrics {
   discountAction: MetricRecord[];
 }
 
-/** A later launch (onboarding seen) in the given theme, with the product site's pictures drawn. */
+/** A later launch (onboarding seen) in the given theme. */
 async function openLaterLaunch(path: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   await context.addInitScript((mode) => {
@@ -26,7 +25,6 @@ async function openLaterLaunch(path: string, theme: 'light' | 'dark' = 'light'):
     window.localStorage.setItem('is_first_launch', item(false));
     window.localStorage.setItem('theme', item(mode));
   }, theme);
-  await servePictures(context);
   const page = await context.newPage();
   await page.goto(e2eEnv().webUrl + path);
   return page;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
+import { offersSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,12 +9,14 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control('reset'));
 
+// Active offers of the default city, more than a carousel holds.
+const viewedOffers = offersSeed.filter((o) => o.cityId === 1 && o.offer.status === 'active').slice(0, 9).map((o) => o.offer.id);
+
 const stored = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
 
-/** A later launch (onboarding seen) in a theme, with device storage prepared and the site's pictures drawn. */
+/** A later launch (onboarding seen) in a theme, with device storage prepared. */
 async function open(path = '/', options: { theme?: 'light' | 'dark'; storage?: Record<string, unknown> } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  await servePictures(context);
   const entries = { is_first_launch: false, theme: options.theme ?? 'light', ...options.storage };
   const script = Object.entries(entries)
     .map(([key, value]) => `window.localStorage.getItem(${JSON.stringify(key)}) === null && window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored(value))});`)
@@ -181,9 +183,7 @@ describe('age gate', () => {
 
 describe('favourites and history', () => {
   it('shows recommendations under the invitation for a guest, and the viewed offers from the home strip', async () => {
-    // active offers of the default city, more than a carousel holds
-    const viewed = [1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024, 1031];
-    const page = await open('/', { storage: { offers_history: viewed } });
+    const page = await open('/', { storage: { offers_history: viewedOffers } });
     await page.getByTestId('history-strip').waitFor({ timeout: 20000 });
     await page.getByTestId('history-strip').getByText('Ещё', { exact: true }).click();
     await page.getByTestId('recent-offers').waitFor();
@@ -206,7 +206,7 @@ describe('screens in the dark theme', () => {
     ['age-gate', '/category/alkogol', 'age-gate'],
     ['not-found', '/category/podarki', 'not-found-list'],
   ])('%s', async (name, path, testId) => {
-    const page = await open(path, { theme: 'dark', storage: { offers_history: [1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024, 1031] } });
+    const page = await open(path, { theme: 'dark', storage: { offers_history: viewedOffers } });
     await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `e2e/artifacts/${name}-dark.png` });

@@ -1,4 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
+import { offerIdOf } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
 
 let browser: Browser;
@@ -131,7 +132,7 @@ describe('the signed-in user', () => {
   });
 
   it('draws every screen of the profile stack in the dark theme', async () => {
-    await asUser('POST', 'facade/catalog/offers/1011/coupons');
+    await asUser('POST', `facade/catalog/offers/${offerIdOf(101, 1)}/coupons`);
     await asUser('POST', 'subscriptions/companies/101');
     const page = await openLaterLaunch('dark');
     await signIn(page);
@@ -217,7 +218,7 @@ describe('the signed-in user', () => {
   });
 
   it('lists the promo codes with the status filter, and opens a coupon inside the profile tab', async () => {
-    await asUser('POST', 'facade/catalog/offers/1011/coupons');
+    await asUser('POST', `facade/catalog/offers/${offerIdOf(101, 1)}/coupons`);
     await asUser('POST', 'facade/promocodes/offers/90011/coupon');
     const page = await openLaterLaunch();
     await signIn(page);
@@ -267,7 +268,7 @@ describe('the signed-in user', () => {
   });
 
   it('signs out to the home tab, and nothing of the user is left anywhere', async () => {
-    await asUser('POST', 'favorites/offers', { offers: [{ offer_id: 1011, city_id: 1 }] });
+    await asUser('POST', 'favorites/offers', { offers: [{ offer_id: offerIdOf(101, 1), city_id: 1 }] });
     const page = await openLaterLaunch();
     await signIn(page);
     await page.getByText('Перейти в настройки').click();

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +13,6 @@ async function open(path: string): Promise<Page> {
   await context.addInitScript(() => {
     window.localStorage.setItem('is_first_launch', JSON.stringify({ ttl: null, timestamp: Date.now(), data: false }));
   });
-  await servePictures(context);
   const page = await context.newPage();
   await page.goto(e2eEnv().webUrl + path);
   await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
+import { offerIdOf } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
-import { servePictures } from './pictures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,6 @@ const stored = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.no
 
 async function open(path = '/', options: { theme?: 'light' | 'dark'; storage?: Record<string, unknown> } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  await servePictures(context);
   const entries = { is_first_launch: false, theme: options.theme ?? 'light', ...options.storage };
   const script = Object.entries(entries)
     .map(([key, value]) => `window.localStorage.getItem(${JSON.stringify(key)}) === null && window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored(value))});`)
@@ -117,7 +116,7 @@ describe('search', () => {
   });
 
   it('in the dark theme: history and viewed offers, rows, found companies, nothing found, a failed suggestion', async () => {
-    const page = await open('/', { theme: 'dark', storage: { search_history: ['пицца', 'суши', 'кофе'], offers_history: [1011, 1012, 1021] } });
+    const page = await open('/', { theme: 'dark', storage: { search_history: ['пицца', 'суши', 'кофе'], offers_history: [offerIdOf(101, 1), offerIdOf(101, 2), offerIdOf(102, 1)] } });
     await page.getByTestId('popular-title').waitFor({ timeout: 20000 });
     await page.getByTestId('app-bar-search').first().click();
     await page.getByText('История поиска').waitFor();

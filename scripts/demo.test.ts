@@ -31,4 +31,16 @@ describe('the demo', () => {
     const state = await fetch(`${running.api.apiBase}state`);
     expect(state.status).toBe(200);
   });
+
+  it('has the control interface on, as the browser tests drive it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    running = await runDemo({ PORT: '0', WEB_PORT: '0' }, (dir) => fs.writeFileSync(path.join(dir, 'index.html'), ''), fs.mkdtempSync(path.join(os.tmpdir(), 'demo-')));
+    const control = (action: string, body: unknown) =>
+      fetch(`${running!.api.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await control('fail', { method: 'GET', path: '/state', status: 503 })).status).toBe(200);
+    expect((await fetch(`${running.api.apiBase}state`)).status).toBe(503);
+    await control('reset', {});
+    expect((await fetch(`${running.api.apiBase}state`)).status).toBe(200);
+    expect(await (await control('calls', {})).json()).toHaveProperty(['GET /state'], 1);
+  });
 });

@@ -6,7 +6,8 @@ import { serveStatic } from './staticServer';
 
 /**
  * Starts the service stand-in on PORT (4010 by default) and serves the web build on WEB_PORT beside it. The
- * build carries the address of the stand-in this run started, so another PORT never talks to another service.
+ * build carries the address of the stand-in this run started, so another PORT never talks to another service. The
+ * control interface the browser tests use is on (`POST /__control/<action>`: reset, fail, delay, calls, hostile, …).
  */
 export async function runDemo(
   env: Partial<Record<string, string>> = process.env,
@@ -16,8 +17,9 @@ export async function runDemo(
   const apiPort = Number(env.PORT ?? 4010);
   const webPort = Number(env.WEB_PORT ?? 8080);
   const hostile = hostileFromEnv(env);
-  const api = await startServer(apiPort, { hostile });
+  const api = await startServer(apiPort, { hostile, control: true });
   console.log(`service stand-in: ${api.apiBase}${hostile ? ` (hostile mode, seed ${hostile.seed})` : ''}`);
+  console.log(`control interface: POST ${api.url}/__control/<reset|fail|unfail|delay|calls|requests|hostile|expire-tokens|…>`);
   console.log('building the web app…');
   build(out, api.apiBase);
   const web = await serveStatic(out, webPort);

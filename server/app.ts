@@ -9,6 +9,8 @@ import { ServerContext, type ServerOptions } from './context';
 import { checkError } from './fields';
 import { registerAlterations, type Alterations } from './alterations';
 import { HostileMode, registerHostile, type HostileOptions } from './hostile';
+import { pictureAt, PICTURES_PREFIX } from './pictures/pictures';
+import { withPictureOrigin } from './seed/pictureAddresses';
 import { metricsRoutes, metricsStore } from './routes/metricsRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -135,8 +137,10 @@ export async function startServer(
       return;
     }
     const delay = delays.get(`${method} ${path}${search}`) ?? delays.get(`${method} ${path}`);
-    if (delay) setTimeout(() => api.routing(req, res), delay);
-    else api.routing(req, res);
+    // Pictures are the static host's, not the service's: no hostile faults (the failures above still reach them).
+    const answer = () => ((method === 'GET' || method === 'HEAD') && path.startsWith(PICTURES_PREFIX) ? servePicture(res, path, method) : api.routing(req, res));
+    if (delay) setTimeout(answer, delay);
+    else answer();
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const actualPort = (server.address() as AddressInfo).port;
@@ -214,6 +218,10 @@ async function buildApi(context: ServerContext, hostile: HostileMode, alteration
     console.error(error);
     return reply.code(500).send({ message: 'Внутренняя ошибка сервера' });
   });
+  // The seed's pictures are named on the host the caller reached; first, so the hostile faults see final answers.
+  app.addHook('onSend', async (req, _reply, payload) =>
+    typeof payload === 'string' ? withPictureOrigin(payload, `http://${req.headers.host ?? 'localhost'}`) : payload,
+  );
   // Before the routes, so its hooks reach every path.
   registerHostile(app, hostile, () => context);
   registerAlterations(app, alterations);
@@ -228,6 +236,24 @@ async function buildApi(context: ServerContext, hostile: HostileMode, alteration
   for (const register of siteRouteModules) register(app, context);
   await app.ready();
   return app;
+}
+
+/** A drawn picture of `server/pictures`, cached by the browser for a day; 404 for a name that holds none. */
+function servePicture(res: http.ServerResponse, path: string, method: string) {
+  const picture = pictureAt(path);
+  if (!picture) {
+    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+    res.end(JSON.stringify({ message: 'Не найдено' }));
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': picture.type,
+    'Content-Length': picture.body.length,
+    'Cache-Control': 'public, max-age=86400',
+    // Vector pictures are fetched by script on the web, so they need the header; the others do no harm with it.
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(method === 'HEAD' ? undefined : picture.body);
 }
 
 async function handleControl(

@@ -18,7 +18,10 @@ describe.each(modes)('city change ($name)', (mode) => {
     await reach(page, selectCity, 'city-home');
     const samara = page.getByTestId('city-2');
     await reach(page, samara, 'city-sheet', async () => {
-      await selectCity.click();
+      // A strip that failed above the feed can leave it scrolled, the city header out of sight: back up, as a user would.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, -5000);
+      await selectCity.click({ timeout: 5000 });
     });
     await samara.click();
     await reach(page, selectCity.getByText('Самара'), 'city-chosen');

@@ -1,6 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { control, e2eEnv } from '../browser';
-import { servePictures } from '../pictures';
 
 /*
  * Page helpers the journeys share. A journey runs honestly, and once per seed of HOSTILE_SEEDS with the
@@ -52,10 +51,9 @@ export interface OpenOptions {
   mode?: Mode;
 }
 
-/** A phone-sized page of the web build, a later launch unless asked, with the site's pictures drawn. */
+/** A phone-sized page of the web build, a later launch unless asked. */
 export async function openJourney(browser: Browser, path = '/', options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU', acceptDownloads: true });
-  await servePictures(context);
   await context.addInitScript(
     ({ firstLaunch, secure, timeout, seen, light }) => {
       const w = window as unknown as Record<string, unknown>;

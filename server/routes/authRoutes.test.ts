@@ -1,4 +1,5 @@
 import { startServer, type RunningServer } from '../app';
+import { companiesSeed, offersSeed } from '../seed/catalog';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -68,10 +69,10 @@ describe('tokens of the stand-in', () => {
 
 describe('city-dependent lists', () => {
   it.each([
-    ['/offers/search', 'offers', (item: { offer: { id: number } }) => Math.floor(item.offer.id / 1000)],
-    ['/catalog/items?type=discounts', 'items', (item: { id: number }) => Math.floor(item.id / 100)],
+    ['/offers/search', 'offers', (item: { offer: { id: number } }) => offersSeed.find((o) => o.offer.id === item.offer.id)?.cityId],
+    ['/catalog/items?type=discounts', 'items', (item: { id: number }) => companiesSeed.find((c) => c.customer.id === item.id)?.cityId],
   ])('%s holds only the X-City-Id city', async (path, key, cityOf) => {
-    for (const city of [2, 5]) {
+    for (const city of [2, 7]) {
       const res = await fetch(`${server.apiBase}${path.slice(1)}`, { headers: { 'X-City-Id': String(city) } });
       const body = (await res.json()) as Record<string, unknown[]>;
       expect(body[key].length).toBeGreaterThan(0);

@@ -1,19 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { z } from 'zod';
 import { HttpError, type Api } from '../api';
 import type { ServerContext } from '../context';
 import { pageOf, paging } from '../fields';
 import { eventSeed, participantsHeader, participantsSeed, PARTICIPANTS_PER_PAGE, winnersSeed } from '../seed/events';
 
-const STATIC_DIR = path.join(__dirname, '..', 'static');
-const PICTURE_TYPES: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml' };
-
 type WithHost = { headers: { host?: string } };
 
-/** A picture of the stand-in, addressed on the host the request came to. */
+/** A picture of the stand-in (`server/pictures`), addressed on the host the request came to. */
 export function pictureUrl(req: WithHost, name: string): string {
-  return `http://${req.headers.host}/api/resources/static/${name}`;
+  return `http://${req.headers.host}/resources/static/${name}`;
 }
 
 interface EventState {
@@ -41,15 +36,6 @@ export function eventsRoutes(app: Api, server: ServerContext) {
     const principal = server.principalOf(req);
     return principal?.kind === 'user' ? principal.id : null;
   };
-
-  // The pictures the seeded records name, so screens show them without the product's own static host.
-  app.get('/resources/static/:name', { schema: { params: z.object({ name: z.string() }) } }, (req, reply) => {
-    const name = path.basename(req.params.name);
-    const type = PICTURE_TYPES[path.extname(name)];
-    const file = path.join(STATIC_DIR, name);
-    if (!type || !fs.existsSync(file)) throw new HttpError(404, 'Не найдено');
-    return reply.header('Cache-Control', 'max-age=3600').type(type).send(fs.readFileSync(file));
-  });
 
   app.get('/events/current', { preValidation: server.anyCaller }, (req) => {
     running();

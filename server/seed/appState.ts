@@ -1,8 +1,9 @@
 import { cities } from './cities';
+import { seedPicture } from './pictureAddresses';
 
 export const appStateSeed = {
-  logo: '/resources/static/apps/logo.svg',
-  app_logo: '/resources/static/apps/app-logo.svg',
+  logo: seedPicture('apps/logo.svg'),
+  app_logo: seedPicture('apps/app-logo.svg'),
   profile_stats: null,
   statistics: { total_contest_count: 12, total_share_count: 340 },
   available_cities: cities,
@@ -12,17 +13,17 @@ export const appStateSeed = {
   socials: [{ name: 'vk', url: 'https://vk.com/tarvex' }],
   mobile_apps: [],
   main_menu: [
-    { url: 'catalog', image: 'https://tarvex.ru/resources/static/apps/menu-catalog.svg', name: 'Каталог' },
-    { url: 'category/eda', image: 'https://tarvex.ru/resources/static/apps/menu-food.svg', name: 'Еда' },
-    { url: 'category/krasota', image: 'https://tarvex.ru/resources/static/apps/menu-beauty.svg', name: 'Красота' },
-    { url: 'category/razvlecheniya', image: 'https://tarvex.ru/resources/static/apps/menu-fun.svg', name: 'Досуг' },
-    { url: 'category/promocode', image: 'https://tarvex.ru/resources/static/apps/menu-promo.svg', name: 'Промокоды' },
-    { url: 'https://tarvex.ru/promo', image: 'https://tarvex.ru/resources/static/apps/menu-sale.svg', name: 'Акции недели' },
+    { url: 'catalog', image: seedPicture('apps/menu-catalog.svg'), name: 'Каталог' },
+    { url: 'category/eda', image: seedPicture('apps/menu-eda.svg'), name: 'Еда' },
+    { url: 'category/krasota', image: seedPicture('apps/menu-krasota.svg'), name: 'Красота' },
+    { url: 'category/razvlecheniya', image: seedPicture('apps/menu-razvlecheniya.svg'), name: 'Досуг' },
+    { url: 'category/promocode', image: seedPicture('apps/menu-promocode.svg'), name: 'Промокоды' },
+    { url: 'https://tarvex.ru/promo', image: seedPicture('apps/menu-hit-benefit.svg'), name: 'Акции недели' },
   ],
   fixed_icon: {
     id: 3,
     url: 'https://tarvex.ru/promo',
-    image: '/resources/static/apps/fixed-icon.svg',
+    image: seedPicture('apps/fixed-icon.svg'),
     action: 'open_url',
     type: 'svg',
     closable: true,
@@ -33,7 +34,7 @@ export const appStateSeed = {
     id: 5,
     active: false,
     image_position: 'absolute',
-    image: '/resources/static/apps/sheet.png',
+    image: seedPicture('apps/sheet.png'),
     image_height: 200,
     title: 'Скидки недели',
     content: '<p>Лучшие предложения города — каждую неделю.</p>',

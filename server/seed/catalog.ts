@@ -1,4 +1,6 @@
+import { metroStations } from '../../src/map/metro/metroStations';
 import { cities } from './cities';
+import { PICTURE_LOOKS, seedPicture } from './pictureAddresses';
 import { allDayHours, dailyHours, lateHours, offerDescriptions, workweekHours } from './offerTexts';
 
 export interface SeedCategory {
@@ -213,6 +215,8 @@ const templates: CompanyTemplate[] = [
 ];
 
 const themes = ['default', 'default', 'black_friday', 'gift_idea', 'default'];
+const offerPicture = (category: string, n: number) => seedPicture(`uploads/offers/${category}-${n % PICTURE_LOOKS}.png`);
+const coverPicture = (category: string, n: number) => seedPicture(`uploads/covers/${category}-${n % PICTURE_LOOKS}.png`);
 
 export interface SeedOffer {
   cityId: number;
@@ -233,10 +237,23 @@ export const companiesSeed: SeedCompany[] = [];
 export const offersSeed: SeedOffer[] = [];
 
 // The two largest cities get a second branch of every company, so their lists run to three pages.
-const branchesOf = (cityId: number) => (cityId === 1 || cityId === 5 ? 2 : 1);
+const branchesOf = (nameId: string) => (nameId === 'chelyabinsk' || nameId === 'piter' ? 2 : 1);
+
+/** Room for a company's offers in its offer ids: customer id * OFFERS_PER_COMPANY + the offer's number from 1. */
+const OFFERS_PER_COMPANY = 100;
+
+/** The id of a company's n-th offer (from 1); a number past the company's room would take another's id. */
+export function offerIdOf(customerId: number, n: number): number {
+  if (!Number.isInteger(n) || n < 1 || n >= OFFERS_PER_COMPANY) throw new Error(`offer number ${n} of company ${customerId} has no id`);
+  return customerId * OFFERS_PER_COMPANY + n;
+}
+
+/** The directory's stations of a city that have a position, so the first address of each company sits by one. */
+const stationsOf = (cityId: number) => metroStations.filter((s) => s.city_id === cityId && !(s.lat === 0 && s.lon === 0));
 
 for (const city of cities) {
-  for (let branch = 0; branch < branchesOf(city.id); branch++) templates.forEach((base, i) => {
+  const stations = stationsOf(city.id);
+  for (let branch = 0; branch < branchesOf(city.name_id); branch++) templates.forEach((base, i) => {
     const t = branch === 0 ? base : { ...base, slug: `${base.slug}-2`, name: `${base.name} на Кирова` };
     const customerId = city.id * 100 + branch * 50 + i + 1;
     const slug = `${t.slug}-${city.name_id}`;
@@ -247,10 +264,15 @@ for (const city of cities) {
     const branchCount = i % 3 === 1 ? 3 : 2;
     const hoursOf = [workweekHours, dailyHours, t.category === 'kino' || t.category === 'alkogol' ? lateHours : allDayHours];
     const streets = [`ул. Ленина, ${10 + i}`, `пр. Мира, ${40 + i}`, ''];
+    // In a city with metro the main address is a short walk (some 150 m) from a station, so its card lists stations.
+    const station = stations.length ? stations[(i + branch * 5) % stations.length] : null;
+    const position = (n: number) =>
+      n === 0 && station
+        ? { lat: Math.round((station.lat + 0.0012) * 1e6) / 1e6, lon: Math.round((station.lon + 0.0009 * (branch ? -1 : 1)) * 1e6) / 1e6 }
+        : { lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01, lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002 };
     const addresses = Array.from({ length: branchCount }, (_x, n) => ({
       id: customerId * 10 + n,
-      lat: city.coordinates.lat + (i - 5) * 0.004 + n * 0.01,
-      lon: city.coordinates.lon + (n - 0.5) * 0.012 + i * 0.002,
+      ...position(n),
       street: streets[n],
       city: city.title,
       landmark: n === 0 ? 'вход со двора' : '',
@@ -269,8 +291,8 @@ for (const city of cities) {
         id: customerId,
         slug,
         name: t.name,
-        image: t.noImage ? '' : `https://tarvex.ru/resources/static/uploads/${slug}.jpg`,
-        logo: `https://tarvex.ru/resources/static/uploads/${slug}-logo.jpg`,
+        image: t.noImage ? '' : coverPicture(t.category, i + branch),
+        logo: seedPicture(`uploads/logos/${slug}.svg`),
         about: t.about,
         category_id: leafCategory.id,
         addresses,
@@ -293,7 +315,7 @@ for (const city of cities) {
           },
     });
     t.offers.forEach((o, k) => {
-      const id = customerId * 10 + k + 1;
+      const id = offerIdOf(customerId, k + 1);
       const prices: Record<string, unknown>[] = o.noPrices ? [] : [
         { tariff: 'base', price: o.price, old_price: o.old, price_type: k === 1 ? 'min' : 'fixed', discount: o.discount, discount_type: k === 1 ? 'max' : 'fixed' },
       ];
@@ -308,7 +330,7 @@ for (const city of cities) {
           id,
           slug: `${slug}-${k + 1}`,
           title: o.title,
-          image: k === 2 || t.noImage ? '' : `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+          image: k === 2 || t.noImage ? '' : offerPicture(t.category, i + k + branch),
           type: 'offer',
           status: k === 4 ? 'completed' : 'active',
           is_adult: !!t.adult,
@@ -333,7 +355,8 @@ for (const city of cities) {
 // run past one carousel, so "Ещё" leads to all of them. No city's own lists show these.
 {
   const coffee = companiesSeed.find((c) => c.customer.slug === 'kofeynya-zerno-chelyabinsk')!;
-  const base = offersSeed.find((o) => o.customerId === coffee.customer.id)!;
+  const own = offersSeed.filter((o) => o.customerId === coffee.customer.id);
+  const base = own[0];
   const extra: [string, number | null, number][] = [
     ['Кофе (большой) + круассан', 250, 20],
     ['КОФЕЙНЯ на вынос: 2 по цене 1', 180, 50],
@@ -343,7 +366,7 @@ for (const city of cities) {
     ['Кофейные зёрна 1 кг', 1450, 30],
   ];
   extra.forEach(([title, price, discount], n) => {
-    const id = coffee.customer.id * 10 + 50 + n;
+    const id = offerIdOf(coffee.customer.id, own.length + n + 1);
     offersSeed.push({
       ...base,
       cityId: 0,
@@ -352,7 +375,7 @@ for (const city of cities) {
         id,
         slug: `${coffee.customer.slug}-town-${n + 1}`,
         title,
-        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
+        image: offerPicture(base.categorySlug, n + 1),
         status: 'active',
         card_theme: 'default',
         prices: price === null ? [] : [{ tariff: 'base', price, old_price: Math.round(price / (1 - discount / 100)), price_type: 'fixed', discount, discount_type: 'fixed' }],
@@ -380,13 +403,15 @@ const retailerNames: [string, string, number][] = [
   ['vinnyi-sklad', 'Винный склад', 53],
 ];
 
+const leafSlug = (categoryId: number) => flatCategories().find(({ node }) => node.id === categoryId)?.node.slug ?? 'promocode';
+
 export const retailersSeed: SeedRetailer[] = retailerNames.map(([slug, name, categoryId], i) => ({
   oldSlugs: [`${slug}-old`],
   retailer: {
     id: 9000 + i + 1,
     slug,
     name,
-    image: i === 2 ? '' : `https://tarvex.ru/resources/static/uploads/${slug}.jpg`,
+    image: i === 2 ? '' : coverPicture(leafSlug(categoryId), i),
     about: `<p>${name} — интернет-магазин с доставкой по всей России.</p>`,
     contacts: '<p>Телефон: 8 800 000-00-00</p>',
     website_uri: i === 3 ? '' : `https://${slug}.example.ru`,
@@ -416,7 +441,7 @@ retailersSeed.push(
       id: 9101,
       slug: 'ekspress-obuv',
       name: 'Экспресс Обувь',
-      image: 'https://tarvex.ru/resources/static/uploads/ekspress-obuv.jpg',
+      image: coverPicture('odezhda', 4),
       about: '<p> </p>',
       contacts: '',
       website_uri: '',
@@ -433,7 +458,7 @@ retailersSeed.push(
       id: 9102,
       slug: 'knizhnyi-dom',
       name: 'Книжный дом',
-      image: 'https://tarvex.ru/resources/static/uploads/knizhnyi-dom.jpg',
+      image: coverPicture('elektronika', 5),
       about: '<p>Книги, комиксы и настольные игры.</p>',
       contacts: '<p>Пишите: <a href="mailto:shop@knizhnyi-dom.example.ru">shop@knizhnyi-dom.example.ru</a></p>',
       website_uri: 'https://knizhnyi-dom.example.ru',
@@ -449,7 +474,7 @@ retailersSeed.push(
       id: 9103,
       slug: 'sumki-aksessuary',
       name: 'Сумки и аксессуары',
-      image: 'https://tarvex.ru/resources/static/uploads/sumki-aksessuary.jpg',
+      image: coverPicture('odezhda', 1),
       about: '<p>Сумки, ремни и кошельки из натуральной кожи.</p>',
       contacts: '<p>Телефон: 8 800 100-20-30</p>',
       // A site address of another scheme than the web's: the app must not hand it on.
@@ -487,7 +512,6 @@ export function bulkOffers(cityId: number, count: number): SeedOffer[] {
         id,
         slug: `${from.offer.slug}-x${n}`,
         title: `${from.offer.title} · ${n + 1}`,
-        image: `https://tarvex.ru/resources/static/uploads/offer-${id}.jpg`,
       },
     };
   });

@@ -1,7 +1,8 @@
+import { getSetting } from '../config/config';
 import { adaptCategories, adaptCategory, adaptDiscount, adaptEvent, adaptOffer, adaptOffersList } from './adapters';
 import { emptyPrice } from './offerRecords';
 
-const dummies = 'https://tarvex.ru/resources/static/dummies';
+const dummies = `${getSetting('STATIC_RESOURCES_URL')}/resources/static/dummies`;
 
 describe('adaptOffer', () => {
   it.each([

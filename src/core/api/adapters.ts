@@ -3,11 +3,11 @@ import type { CategoriesResponse, CategoryNode, CategoryResponse } from './catal
 import { emptyOffersPage, type DiscountResponse, type OfferListItem, type OffersPage } from './offerRecords';
 import type { PromotionEvent } from './eventRecords';
 
-/** Placeholder pictures live on the product site's static resources (a secure-scheme host of the service). */
+/** Placeholder pictures live on the service's static resources host. */
 export function placeholderImage(kind: 'offer' | 'company', categorySlug: unknown, customerId: unknown): string {
   const slug = typeof categorySlug === 'string' && categorySlug !== '' ? categorySlug : 'other';
   const id = Math.abs(Math.trunc(Number(customerId))) || 0;
-  return `https://${getSetting('BASE_DOMAIN')}/resources/static/dummies/${encodeURIComponent(slug)}/${kind}/${(id % 4) + 1}.jpg`;
+  return `${getSetting('STATIC_RESOURCES_URL')}/resources/static/dummies/${encodeURIComponent(slug)}/${kind}/${(id % 4) + 1}.jpg`;
 }
 
 // The service sends the empty text for "no picture"; an absent or null field is treated the same way.

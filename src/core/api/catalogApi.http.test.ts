@@ -1,6 +1,7 @@
 import type { RunningServer } from '../../../server/app';
 import { companiesSeed, offersSeed, retailersSeed } from '../../../server/seed/catalog';
 import type { AppStore } from '../store/store';
+import { getSetting } from '../config/config';
 import { userApi as accountApi } from './accountApi';
 import { resetClientTuning, tuneClientForTests } from './baseApi';
 import { catalogApi } from './catalogApi';
@@ -51,7 +52,7 @@ describe('the company query', () => {
     const noImage = companiesSeed.find((c) => c.customer.image === '' && c.cityId === 2)!;
     const bundle = await store.dispatch(catalogApi.endpoints.partner.initiate(noImage.customer.slug)).unwrap();
     expect(bundle.discount_response.customer.image).toBe(
-      `https://tarvex.ru/resources/static/dummies/pizza/company/${(noImage.customer.id % 4) + 1}.jpg`,
+      `${getSetting('STATIC_RESOURCES_URL')}/resources/static/dummies/pizza/company/${(noImage.customer.id % 4) + 1}.jpg`,
     );
   });
 

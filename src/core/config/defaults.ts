@@ -149,5 +149,3 @@ export const appConfig = {
 // The product site's hosts live apart from the settings, as the native build config reads them too.
 export { CITY_SUBDOMAINS, PRODUCT_DOMAIN } from './domains';
 
-/** The service's content-delivery host of the catalog's category pictures. */
-export const CATEGORY_PICTURES_HOST = 'https://cdn.tarvex.ru';

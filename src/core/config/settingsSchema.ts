@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 const text = z.string().min(1);
 const url = z.string().regex(/^https?:\/\/\S+$/, 'must be an http(s) address');
+const origin = z.string().regex(/^https?:\/\/[^/\s]+$/, 'must be an http(s) address without a path');
 const decimal = z.string().regex(/^-?\d+(\.\d+)?/, 'must start with a decimal number');
 
 // VK ID and Yandex ID sign-in: the OAuth client of each provider. The redirect names a scheme of its own,
@@ -44,6 +45,11 @@ export const settingsSchema = z.object({
   APP_STORE_APP_URL: url,
   TELEGRAM_CHANNEL_URL: url,
   NODE_ENV: text,
+
+  // Hosts of the pictures the app names itself (the home header and slogan, placeholders, the year summary's media;
+  // the catalog's category pictures). Production: https://tarvex.ru and https://cdn.tarvex.ru; development: server/.
+  STATIC_RESOURCES_URL: origin,
+  CATEGORY_PICTURES_URL: origin,
 });
 
 export type BuildSettings = z.infer<typeof settingsSchema>;

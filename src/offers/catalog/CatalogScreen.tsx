@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useCategoriesQuery } from '../../core/api/catalogApi';
 import type { CategoryNode } from '../../core/api/catalogRecords';
-import { CATEGORY_PICTURES_HOST } from '../../core/config/defaults';
+import { getSetting } from '../../core/config/config';
 import type { FeatureParamList } from '../../shell/navigation/routes';
 import { Error } from '../../ui/generic/Error';
 import { ScreenLoading } from '../../ui/generic/Loading';
@@ -35,7 +35,7 @@ function CategoryTile({ node }: { node: CategoryNode }) {
         </Text>
         <View style={[styles.picture, { width: TILE, height: TILE }]} pointerEvents="none">
           <Image
-            source={{ uri: `${CATEGORY_PICTURES_HOST}/resources/static/categories/real/${encodeURIComponent(node.slug)}.png` }}
+            source={{ uri: `${getSetting('CATEGORY_PICTURES_URL')}/resources/static/categories/real/${encodeURIComponent(node.slug)}.png` }}
             width={TILE}
             height={TILE}
             resize="contain"

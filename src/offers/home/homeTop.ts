@@ -2,7 +2,7 @@ import { getSetting } from '../../core/config/config';
 
 /** The service's static resources host, the one of the placeholder pictures. */
 export function staticResource(path: string, version: string): string {
-  return `https://${getSetting('BASE_DOMAIN')}${path}?version=${version}`;
+  return `${getSetting('STATIC_RESOURCES_URL')}${path}?version=${version}`;
 }
 
 /** A date text of the service, date-only texts as local midnight; NaN when it is no valid date. */

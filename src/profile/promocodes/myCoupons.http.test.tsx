@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { RunningServer } from '../../../server/app';
+import { offerIdOf } from '../../../server/seed/catalog';
 import type { CouponListItem } from '../../core/api/accountRecords';
 import { useMyCouponsInfiniteQuery } from '../../core/api/accountApi';
 import { clearTokens, disposeStore, newStore, signInUser, startApiServer } from '../../core/api/apiTestKit';
@@ -23,7 +24,7 @@ afterEach(() => disposeStore(store));
 
 async function takeCoupons(token: string, count: number) {
   for (let i = 0; i < count; i++) {
-    const res = await fetch(`${server.apiBase}facade/catalog/offers/1011/coupons`, { method: 'POST', headers: { Authorization: token } });
+    const res = await fetch(`${server.apiBase}facade/catalog/offers/${offerIdOf(101, 1)}/coupons`, { method: 'POST', headers: { Authorization: token } });
     expect(res.ok).toBe(true);
   }
 }

@@ -21,7 +21,7 @@ import { useYearSummaryShare } from './useYearSummaryShare';
 
 /** The summary's media on the service's static host. */
 export function yearSummaryMedia() {
-  const host = `${getSetting('BASE_PROTOCOL')}://${getSetting('BASE_DOMAIN')}/resources/static/result-of-year`;
+  const host = `${getSetting('STATIC_RESOURCES_URL')}/resources/static/result-of-year`;
   return { video: `${host}/result-of-year-overlay.mp4`, frame: `${host}/overlay.png` };
 }
 

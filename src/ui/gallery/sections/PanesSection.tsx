@@ -1,3 +1,4 @@
+import { getSetting } from '../../../core/config/config';
 import { Button } from '../../buttons/Button';
 import { Avatar } from '../../generic/Avatar';
 import { Divider } from '../../panes/Divider';
@@ -48,8 +49,8 @@ export function PanesSection() {
         </Column>
       </Row>
       <Row>
-        <Avatar uri="https://static.tarvex.ru/resources/static/dummies/a/offer/1.jpg" />
-        <Avatar uri="https://static.tarvex.ru/resources/static/dummies/a/offer/2.jpg" iconSize={20} />
+        <Avatar uri={`${getSetting('STATIC_RESOURCES_URL')}/resources/static/dummies/kafe/offer/1.jpg`} />
+        <Avatar uri={`${getSetting('STATIC_RESOURCES_URL')}/resources/static/dummies/pizza/offer/2.jpg`} iconSize={20} />
         <Avatar uri="" />
         <Text color="secondary">← пустой адрес не занимает места</Text>
       </Row>
