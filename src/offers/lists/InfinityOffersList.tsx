@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -26,6 +26,9 @@ import { useLatest } from './useLatest';
 
 export const SCROLL_TOP_THRESHOLD = 200;
 const BUTTON_MS = 250;
+// The next page is asked for two screens before the end: it arrives while its cards are still out of the list's
+// drawing distance, so its arrival only extends the data and the cards are drawn row by row as they scroll in.
+const PAGE_AHEAD_SCREENS = 2;
 
 export interface InfinityOffersListProps {
   items: readonly OfferListItem[];
@@ -120,7 +123,13 @@ function InfinityOffersListView({
 }: InfinityOffersListProps) {
   const theme = useTheme();
   const listRef = useRef<FlashListRef<OfferRow>>(null);
-  const rows = useMemo(() => pairRows(items), [items]);
+  // A page's arrival builds rows for its own offers only; the rows already drawn keep their identity.
+  const [paired, setPaired] = useState(() => ({ items, rows: pairRows(items) }));
+  let rows = paired.rows;
+  if (paired.items !== items) {
+    rows = pairRows(items, paired.rows);
+    setPaired({ items, rows });
+  }
   const offset = useSharedValue(0);
   useAnimatedReaction(
     () => offset.value,
@@ -162,6 +171,7 @@ function InfinityOffersListView({
         onRefresh={refetch ? () => void refetch() : undefined}
         onRetry={onRetry ? () => void onRetry() : undefined}
         onEndReached={fetchNextPage ? () => void fetchNextPage() : undefined}
+        onEndReachedThreshold={PAGE_AHEAD_SCREENS}
         ListHeaderComponent={listHeaderComponent}
         ListHeaderComponentStyle={listHeaderStyle}
         ListEmptyComponent={empty}
