@@ -10,5 +10,4 @@ export { SignOnScreen } from '../../profile/auth/SignOnScreen';
 export { ProfileEditScreen } from '../../profile/edit/ProfileEditScreen';
 export { FeedbackScreen } from '../../profile/feedback/FeedbackScreen';
 export { NotificationsScreen } from '../../profile/notifications/NotificationsScreen';
-export { AttachmentsSection } from '../../ui/gallery/sections/AttachmentsSection';
-export { FormsSection } from '../../ui/gallery/sections/FormsSection';
+export { AttachmentsSection, FormsSection } from './formGallerySections';
