@@ -155,10 +155,14 @@ function InfinityOffersListView({
   const scrollTarget = useMemo(() => ({ current: { scrollToTop: toTop } }), [toTop]);
   useScrollToTop(scrollTarget);
 
-  const empty = listEmptyComponent ?? <EmptyList title="Предложения не найдены" />;
+  const empty = useMemo(() => listEmptyComponent ?? <EmptyList title="Предложения не найдены" />, [listEmptyComponent]);
   // Nothing shown and the last request failed: the error block with its retry, not the empty text.
   const data = rows.length === 0 && isError && !isLoading ? null : rows;
   const onRetry = retry ?? refetch;
+  // Handlers that keep their identity while a page loads, so its request redraws no part of the list.
+  const pull = useCallback(() => void refetch?.(), [refetch]);
+  const retryNow = useCallback(() => void onRetry?.(), [onRetry]);
+  const nextPage = useCallback(() => void fetchNextPage?.(), [fetchNextPage]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.block }]} testID={testID}>
@@ -168,9 +172,9 @@ function InfinityOffersListView({
         renderItem={renderItem}
         keyExtractor={rowKey}
         isLoading={isLoading}
-        onRefresh={refetch ? () => void refetch() : undefined}
-        onRetry={onRetry ? () => void onRetry() : undefined}
-        onEndReached={fetchNextPage ? () => void fetchNextPage() : undefined}
+        onRefresh={refetch ? pull : undefined}
+        onRetry={onRetry ? retryNow : undefined}
+        onEndReached={fetchNextPage ? nextPage : undefined}
         onEndReachedThreshold={PAGE_AHEAD_SCREENS}
         ListHeaderComponent={listHeaderComponent}
         ListHeaderComponentStyle={listHeaderStyle}
