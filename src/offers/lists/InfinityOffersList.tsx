@@ -162,7 +162,17 @@ function InfinityOffersListView({
   // Handlers that keep their identity while a page loads, so its request redraws no part of the list.
   const pull = useCallback(() => void refetch?.(), [refetch]);
   const retryNow = useCallback(() => void onRetry?.(), [onRetry]);
-  const nextPage = useCallback(() => void fetchNextPage?.(), [fetchNextPage]);
+  // The end is reached inside a scroll event: the request (and the redraw its start causes) waits until the frame
+  // that scroll draws is done, so the feed keeps its frames while pages load.
+  const pendingPage = useRef(false);
+  const nextPage = useCallback(() => {
+    if (pendingPage.current) return;
+    pendingPage.current = true;
+    whenIdle(() => {
+      pendingPage.current = false;
+      void fetchNextPage?.();
+    });
+  }, [fetchNextPage]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.block }]} testID={testID}>
@@ -196,6 +206,10 @@ function InfinityOffersListView({
 }
 
 const rowKey = (row: OfferRow) => row.key;
+
+// Both platforms have requestIdleCallback; the timeout bounds the wait on a busy thread.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 150 }) : setTimeout(run, 0);
 
 /** The endless two-column list of offer cards; redraws only when its inputs change. */
 export const InfinityOffersList = memo(InfinityOffersListView);
