@@ -22,6 +22,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { SimpleOfferItem } from '../card/SimpleOfferItem';
 import { pairRows, type OfferRow } from './offerRows';
 import { recordOfferImpressions, viewableOffers } from './recordImpressions';
+import { useIdleAppend, whenIdle } from './useIdleAppend';
 import { useLatest } from './useLatest';
 
 export const SCROLL_TOP_THRESHOLD = 200;
@@ -124,11 +125,12 @@ function InfinityOffersListView({
   const theme = useTheme();
   const listRef = useRef<FlashListRef<OfferRow>>(null);
   // A page's arrival builds rows for its own offers only; the rows already drawn keep their identity.
-  const [paired, setPaired] = useState(() => ({ items, rows: pairRows(items) }));
+  const drawn = useIdleAppend(items);
+  const [paired, setPaired] = useState(() => ({ items: drawn, rows: pairRows(drawn) }));
   let rows = paired.rows;
-  if (paired.items !== items) {
-    rows = pairRows(items, paired.rows);
-    setPaired({ items, rows });
+  if (paired.items !== drawn) {
+    rows = pairRows(drawn, paired.rows);
+    setPaired({ items: drawn, rows });
   }
   const offset = useSharedValue(0);
   useAnimatedReaction(
@@ -171,7 +173,7 @@ function InfinityOffersListView({
     whenIdle(() => {
       pendingPage.current = false;
       void fetchNextPage?.();
-    });
+    }, 150);
   }, [fetchNextPage]);
 
   return (
@@ -206,10 +208,6 @@ function InfinityOffersListView({
 }
 
 const rowKey = (row: OfferRow) => row.key;
-
-// Both platforms have requestIdleCallback; the timeout bounds the wait on a busy thread.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 150 }) : setTimeout(run, 0);
 
 /** The endless two-column list of offer cards; redraws only when its inputs change. */
 export const InfinityOffersList = memo(InfinityOffersListView);
