@@ -13,7 +13,7 @@ export interface FeedScroll {
   seconds: number;
 }
 
-/** When the first offer card came into view (the page notes it frame by frame), waiting for it if need be. */
+/** When the frame that completed the first offer card in the window was shown, waiting for it if need be. */
 export async function firstCardVisible(l: Launch, timeoutMs = 20000): Promise<number | undefined> {
   if (l.firstCardVisibleMs !== undefined) return l.firstCardVisibleMs;
   const at = await l.page
@@ -22,6 +22,15 @@ export async function firstCardVisible(l: Launch, timeoutMs = 20000): Promise<nu
     .catch(() => undefined);
   l.firstCardVisibleMs = at;
   return at;
+}
+
+/** When the frame that drew the first complete card's picture was shown (pictures come after the card). */
+export async function firstCardPicture(l: Launch, timeoutMs = 20000): Promise<number | undefined> {
+  if ((await firstCardVisible(l)) === undefined) return undefined;
+  return l.page
+    .waitForFunction('window.__benchMarks?.cardPicture', undefined, { timeout: timeoutMs, polling: 50 })
+    .then((h) => h.jsonValue() as Promise<number>)
+    .catch(() => undefined);
 }
 
 // Counts, in the page, long tasks and frames that came later than one frame after the previous one.
@@ -48,7 +57,7 @@ const cache = new WeakMap<Launch, Promise<FeedScroll | undefined>>();
  * (the list loads its pages on the way). Measured once per launch; the rows read parts of it.
  */
 export function scrollFeed(l: Launch): Promise<FeedScroll | undefined> {
-  if (l.target.name !== 'app') return Promise.resolve(undefined);
+  if (l.target.name !== 'app' || l.profile !== 'desktop') return Promise.resolve(undefined);
   let run = cache.get(l);
   if (!run) {
     run = scrollOnce(l);

@@ -1,5 +1,5 @@
-import { firstCardVisible, scrollFeed } from './feedScroll';
-import { waitSplashGone, waterfallDepth, type Launch } from './launch';
+import { firstCardPicture, firstCardVisible, scrollFeed } from './feedScroll';
+import { waitSplashGone, waterfallDepth, type Launch, type Profile } from './launch';
 import { mapSession } from './mapSession';
 
 /**
@@ -14,6 +14,8 @@ export interface Measurement {
   unit: 'ms' | 'KB' | 'count';
   /** Compare with the blank app (app / blank); rows without a counterpart there leave it out. */
   ratio?: boolean;
+  /** The launches the row reads: the desktop ones (the default) or those under the phone-like profile. */
+  profile?: Profile;
   measure(launch: Launch): number | undefined | Promise<number | undefined>;
 }
 
@@ -74,11 +76,16 @@ export const measurements: Measurement[] = [
     measure: (l) => (isApp(l) ? waitSplashGone(l) : undefined),
   },
   {
-    // What the user came for: the first offer card on screen, against the blank app's first paint.
-    label: 'cold start: first offer card visible / blank first paint',
+    // What the user came for: the first offer card drawn whole on screen, against the blank app's first paint.
+    label: 'cold start: first offer card complete (picture box, prices, title) / blank first paint',
     unit: 'ms',
     ratio: true,
     measure: (l) => (isApp(l) ? firstCardVisible(l) : l.firstPaintMs),
+  },
+  {
+    label: "first offer card's picture drawn",
+    unit: 'ms',
+    measure: (l) => (isApp(l) ? firstCardPicture(l) : undefined),
   },
   {
     label: 'service requests before the first offer card',
@@ -164,5 +171,27 @@ export const measurements: Measurement[] = [
     label: 'map tab: point requests of one settled move',
     unit: 'count',
     measure: async (l) => (await mapSession(l))?.requestsPerSettledMove,
+  },
+  // Launches of their own, under the phone-like profile (CPU slowed 4x, 40 ms round trips, 9 Mbit/s).
+  {
+    label: 'phone-like: first contentful paint',
+    unit: 'ms',
+    ratio: true,
+    profile: 'phone',
+    measure: (l) => l.firstPaintMs,
+  },
+  {
+    label: 'phone-like: home first content / blank first paint',
+    unit: 'ms',
+    ratio: true,
+    profile: 'phone',
+    measure: (l) => (isApp(l) ? l.firstContentMs : l.firstPaintMs),
+  },
+  {
+    label: 'phone-like: first offer card complete / blank first paint',
+    unit: 'ms',
+    ratio: true,
+    profile: 'phone',
+    measure: (l) => (isApp(l) ? firstCardVisible(l, 30000) : l.firstPaintMs),
   },
 ];

@@ -56,14 +56,17 @@ async function main() {
     const warm = await launch(browser, target);
     await warm.page.context().close();
   }
-  for (let run = 0; run < RUNS; run++) {
-    for (const target of targets) {
-      const launched = await launch(browser, target);
-      for (const m of measurements) {
-        const value = await m.measure(launched);
-        if (value !== undefined) values.get(m.label)![target.name].push(value);
+  for (const profile of ['desktop', 'phone'] as const) {
+    const rows = measurements.filter((m) => (m.profile ?? 'desktop') === profile);
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of targets) {
+        const launched = await launch(browser, target, profile);
+        for (const m of rows) {
+          const value = await m.measure(launched);
+          if (value !== undefined) values.get(m.label)![target.name].push(value);
+        }
+        await launched.page.context().close();
       }
-      await launched.page.context().close();
     }
   }
   await browser.close();
@@ -87,7 +90,7 @@ async function main() {
   const header = ['measurement', 'app', 'blank', 'ratio'];
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(`\nmedian of ${RUNS} cold launches (second launch, onboarding done)\n`);
+  console.log(`\nmedian of ${RUNS} cold launches each (second launch, onboarding done); paint times are the frames' own\n`);
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   table.forEach((row) => console.log(line(row)));

@@ -86,6 +86,19 @@ describe('home feed', () => {
     await page.getByTestId('select-city').waitFor();
   });
 
+  it('draws the card titles as plain text, without downloading the HTML renderer', async () => {
+    const page = await open();
+    const card = page.locator('[data-testid="home-feed"] [data-testid^="offer-card-"]').first();
+    await card.waitFor({ timeout: 20000 });
+    await scrollFeed(page, 'home-feed', 1500);
+    await page.waitForTimeout(500);
+    const titles = await page.$$eval('[data-testid="card-title"]', (nodes) => nodes.map((n) => n.textContent ?? ''));
+    expect(titles.length).toBeGreaterThan(4);
+    expect(titles.every((t) => t.trim().length > 0)).toBe(true);
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+    expect(scripts.filter((n) => n.includes('HtmlTextView'))).toEqual([]);
+  });
+
   it('changing the city reloads every list with the new city only', async () => {
     const page = await open();
     await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: 20000 });

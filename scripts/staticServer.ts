@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 const types: Record<string, string> = {
@@ -16,9 +17,15 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Text types go out gzipped to a browser that takes it, as any web host sends them; pictures and videos are
+// compressed already.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.txt']);
+
 /** Serves an exported web build; unknown paths get index.html so deep links open their route. */
 export async function serveStatic(root: string, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
+  // The build does not change while served: each file is compressed once.
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     let urlPath: string;
     try {
@@ -33,7 +40,22 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1') {
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    const ext = path.extname(file);
+    const headers: http.OutgoingHttpHeaders = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
+    if (compressible.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        let body = gzipped.get(file);
+        if (!body) {
+          body = zlib.gzipSync(fs.readFileSync(file));
+          gzipped.set(file, body);
+        }
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));

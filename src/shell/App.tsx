@@ -31,8 +31,7 @@ import { MetricsProvider } from './providers/MetricsProvider';
 import { reportRenderFailure } from './providers/reportRenderFailure';
 import { SplashProvider } from './splash/SplashProvider';
 import { AppInit } from './startup/AppInit';
-import { isKitGalleryPath, KitGalleryApp } from './KitGalleryApp';
-import { isOfferCardsPath, OfferCardsPreviewApp } from './dev/OfferCardsPreviewApp';
+import { devPageOfAddress } from './dev/devPage';
 
 const deepLinking = buildDeepLinking(linkServices, linkGate);
 
@@ -47,8 +46,8 @@ function ThemedNavigation({ children }: { children: ReactNode }) {
 
 /** The root component: the app-wide providers in their fixed order, the navigator and the overlays innermost. */
 export function App() {
-  if (isKitGalleryPath()) return <KitGalleryApp />;
-  if (isOfferCardsPath()) return <OfferCardsPreviewApp />;
+  const devPage = devPageOfAddress();
+  if (devPage) return devPage;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

@@ -8,12 +8,24 @@ import { store } from '../core/store/store';
 import { ModalHost } from '../ui/modal/ModalHost';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ToastProvider } from '../ui/toast/ToastProvider';
+import { lazyComponent } from '../ui/primitives/lazyComponent';
+import { Loader } from '../ui/screen/Loader';
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadFormScreens } from './navigation/loadFormScreens';
 import { isDevelopmentBuild } from './navigation/linkingConfig';
 
 const Stack = createNativeStackNavigator();
 // The gallery shows every kit part, and the libraries behind them: a chunk of its own, off the start-up path.
 const KitGalleryScreen = lazyScreen(() => import('../ui/gallery/KitGalleryScreen'), 'KitGalleryScreen');
+// The form sections come with the form screens' chunk, the only one holding the form libraries.
+const formSections = {
+  FormsSection: lazyComponent(async () => (await loadFormScreens()).FormsSection, <Loader />),
+  AttachmentsSection: lazyComponent(async () => (await loadFormScreens()).AttachmentsSection, <Loader />),
+};
+
+function KitGallery() {
+  return <KitGalleryScreen formSections={formSections} />;
+}
 
 /** The web path of the kit gallery; it opens outside the start-up, in development builds only. */
 export function isKitGalleryPath(): boolean {
@@ -33,7 +45,7 @@ export function KitGalleryApp() {
               <NavigationContainer>
                 <ModalHost>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="kit-gallery" component={KitGalleryScreen} />
+                    <Stack.Screen name="kit-gallery" component={KitGallery} />
                   </Stack.Navigator>
                 </ModalHost>
               </NavigationContainer>

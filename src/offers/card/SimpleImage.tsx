@@ -24,7 +24,13 @@ export function SimpleImage({ image, adultOnly = false }: SimpleImageProps) {
   const onLoad = (event?: ImageLoadEvent) => {
     if (!image) return;
     const keep = (width: number, height: number) => {
-      if (width > 0 && height > 0) setMeasured({ image, ratio: height / width });
+      if (!(width > 0 && height > 0)) return;
+      const found = height / width;
+      // A picture of the proportions already shown changes nothing: no redraw of the card while the list scrolls.
+      setMeasured((previous) => {
+        const shown = previous?.image === image ? previous.ratio : DEFAULT_RATIO;
+        return Math.abs(shown - found) < 0.001 ? previous : { image, ratio: found };
+      });
     };
     const source = event?.nativeEvent?.source;
     // The web hands over the browser's bare load event, without the size: ask the loader, which has it cached.

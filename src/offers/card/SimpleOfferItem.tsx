@@ -70,7 +70,9 @@ function SimpleOfferItemView({ item, showRedeemBtn = false, clickEnv }: SimpleOf
           </Surface>
           <Column gap={4} px={8}>
             <OfferCardPrices theme={offer.card_theme} highlight={twoPrice} price={shownPriceOf(offer)} />
-            <HtmlText content={truncate(offer.title ?? '', 60)} size="small" />
+            <Surface testID="card-title">
+              <HtmlText content={truncate(offer.title ?? '', 60)} size="small" />
+            </Surface>
           </Column>
         </Column>
         {showRedeemBtn ? (

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { MetricEnvironment } from '../../core/metrics/records';
 import { offerEnvironmentAdapter } from '../../core/metrics/records';
 import { useCategoriesQuery } from '../../core/api/catalogApi';
 import { useAppSelector } from '../../core/store/store';
@@ -23,6 +24,33 @@ import { YearSummary } from './YearSummary';
 
 const POPULAR = { sort: 'popular' } as const;
 
+interface PopularFeedProps {
+  skip: boolean;
+  header: ReactElement;
+  scrollY: SharedValue<number>;
+  env: MetricEnvironment;
+}
+
+// The popular offers hold their query themselves: a page's arrival redraws the list, not the header above it.
+const PopularFeed = memo(function PopularFeed({ skip, header, scrollY, env }: PopularFeedProps) {
+  const popular = useInfiniteOffers(POPULAR, { skip });
+  return (
+    <InfinityOffersList
+      items={popular.offers}
+      isLoading={popular.isFetching}
+      isError={popular.isError}
+      error={popular.error}
+      retry={popular.refetch}
+      fetchNextPage={popular.fetchNextPage}
+      listHeaderComponent={header}
+      scrollY={scrollY}
+      showReceiveOfferBtn
+      impressionEnv={env}
+      testID="home-feed"
+    />
+  );
+});
+
 /** The home tab: the collapsing header over the endless list of popular offers. */
 export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<FeatureParamList>>();
@@ -37,8 +65,6 @@ export function HomeScreen() {
   useCategoriesQuery();
   const onHeaderReady = useCallback(() => setHeaderReady(true), []);
 
-  // The popular list waits for the header, so the collections come first on a slow connection.
-  const popular = useInfiniteOffers(POPULAR, { skip: !headerReady });
   const env = useMemo(() => offerEnvironmentAdapter.impression('main_page', cityId), [cityId]);
   const header = useMemo(() => <HomeListHeader onReady={onHeaderReady} />, [onHeaderReady]);
 
@@ -80,19 +106,8 @@ export function HomeScreen() {
           <Search showGoBack={false} onPress={() => navigation.navigate('search')} />
         </View>
       </Animated.View>
-      <InfinityOffersList
-        items={popular.offers}
-        isLoading={popular.isFetching}
-        isError={popular.isError}
-        error={popular.error}
-        retry={popular.refetch}
-        fetchNextPage={popular.fetchNextPage}
-        listHeaderComponent={header}
-        scrollY={scrollY}
-        showReceiveOfferBtn
-        impressionEnv={env}
-        testID="home-feed"
-      />
+      {/* The popular list waits for the header, so the collections come first on a slow connection. */}
+      <PopularFeed skip={!headerReady} header={header} scrollY={scrollY} env={env} />
     </ScreenContainer>
   );
 }

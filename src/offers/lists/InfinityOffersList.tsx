@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -23,10 +23,14 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { SimpleOfferItem } from '../card/SimpleOfferItem';
 import { pairRows, type OfferRow } from './offerRows';
 import { recordOfferImpressions, viewableOffers } from './recordImpressions';
+import { useIdleAppend, whenIdle } from './useIdleAppend';
 import { useLatest } from './useLatest';
 
 export const SCROLL_TOP_THRESHOLD = 200;
 const BUTTON_MS = 250;
+// The next page is asked for two screens before the end: it arrives while its cards are still out of the list's
+// drawing distance, so its arrival only extends the data and the cards are drawn row by row as they scroll in.
+const PAGE_AHEAD_SCREENS = 2;
 
 export interface InfinityOffersListProps {
   items: readonly OfferListItem[];
@@ -124,7 +128,14 @@ function InfinityOffersListView({
 }: InfinityOffersListProps) {
   const theme = useTheme();
   const listRef = useRef<FlashListRef<OfferRow>>(null);
-  const rows = useMemo(() => pairRows(items), [items]);
+  // A page's arrival builds rows for its own offers only; the rows already drawn keep their identity.
+  const drawn = useIdleAppend(items);
+  const [paired, setPaired] = useState(() => ({ items: drawn, rows: pairRows(drawn) }));
+  let rows = paired.rows;
+  if (paired.items !== drawn) {
+    rows = pairRows(drawn, paired.rows);
+    setPaired({ items: drawn, rows });
+  }
   const offset = useSharedValue(0);
   useAnimatedReaction(
     () => offset.value,
@@ -150,10 +161,24 @@ function InfinityOffersListView({
   const scrollTarget = useMemo(() => ({ current: { scrollToTop: toTop } }), [toTop]);
   useScrollToTop(scrollTarget);
 
-  const empty = listEmptyComponent ?? <EmptyList title="Предложения не найдены" />;
+  const empty = useMemo(() => listEmptyComponent ?? <EmptyList title="Предложения не найдены" />, [listEmptyComponent]);
   // Nothing shown and the last request failed: the error block with its retry, not the empty text.
   const data = rows.length === 0 && isError && !isLoading ? null : rows;
   const onRetry = retry ?? refetch;
+  // Handlers that keep their identity while a page loads, so its request redraws no part of the list.
+  const pull = useCallback(() => void refetch?.(), [refetch]);
+  const retryNow = useCallback(() => void onRetry?.(), [onRetry]);
+  // The end is reached inside a scroll event: the request (and the redraw its start causes) waits until the frame
+  // that scroll draws is done, so the feed keeps its frames while pages load.
+  const pendingPage = useRef(false);
+  const nextPage = useCallback(() => {
+    if (pendingPage.current) return;
+    pendingPage.current = true;
+    whenIdle(() => {
+      pendingPage.current = false;
+      void fetchNextPage?.();
+    }, 150);
+  }, [fetchNextPage]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.block }]} testID={testID}>
@@ -163,10 +188,11 @@ function InfinityOffersListView({
         renderItem={renderItem}
         keyExtractor={rowKey}
         isLoading={isLoading}
-        onRefresh={refetch ? () => void refetch() : undefined}
-        onRetry={onRetry ? () => void onRetry() : undefined}
+        onRefresh={refetch ? pull : undefined}
+        onRetry={onRetry ? retryNow : undefined}
         error={error}
-        onEndReached={fetchNextPage ? () => void fetchNextPage() : undefined}
+        onEndReached={fetchNextPage ? nextPage : undefined}
+        onEndReachedThreshold={PAGE_AHEAD_SCREENS}
         ListHeaderComponent={listHeaderComponent}
         ListHeaderComponentStyle={listHeaderStyle}
         ListEmptyComponent={empty}

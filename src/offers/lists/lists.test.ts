@@ -9,6 +9,20 @@ describe('offer rows', () => {
     expect(rows.map((r) => r.items.map((i) => i.offer.id))).toEqual([[1, 2], [3, 4], [5]]);
     expect(rows.map((r) => r.key)).toEqual(['offer-item-1-2-0', 'offer-item-3-4-1', 'offer-item-5-2']);
   });
+
+  it('keep the rows of the pages before a new one, and rebuild the odd row the new page completes', () => {
+    const items = [1, 2, 3, 4, 5].map((id) => cardItem({ id, slug: `o${id}` }));
+    const first = pairRows(items);
+    const more = [...items, ...[6, 7].map((id) => cardItem({ id, slug: `o${id}` }))];
+    const next = pairRows(more, first);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toBe(first[1]);
+    expect(next[2]).not.toBe(first[2]);
+    expect(next.map((r) => r.items.map((i) => i.offer.id))).toEqual([[1, 2], [3, 4], [5, 6], [7]]);
+    // A refetch brings new objects: their rows are new, so the cards show the new data.
+    const refetched = pairRows(items.map((item) => ({ ...item })), next);
+    expect(refetched.every((row, i) => row !== next[i])).toBe(true);
+  });
 });
 
 describe('history ids', () => {

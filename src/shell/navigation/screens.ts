@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { loadFormScreens } from './loadFormScreens';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
@@ -7,7 +8,8 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  * lazy import, so the navigators never change and the web export puts each screen in a chunk of its own:
  *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
  * Never import a screen module here directly: it and every library it uses would join the start-up
- * bundle. Placeholders share one small component and stay as they are until replaced.
+ * bundle. Placeholders share one small component and stay as they are until replaced. Screens with a form
+ * come from the one forms module (`formScreens.ts`), so the form libraries stay in its chunk.
  */
 type Screen = ComponentType<any>;
 
@@ -22,7 +24,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'addresses-map': lazyScreen(() => import('../../map/addresses/AddressesMapScreen')),
   search: lazyScreen(() => import('../../map/search/SearchScreen'), 'SearchScreen'),
   'search-results': lazyScreen(() => import('../../map/search/results/SearchResultsScreen'), 'SearchResultsScreen'),
-  'promocode-detail': lazyScreen(() => import('../../detail/promocodes/PromocodeDetailScreen'), 'PromocodeDetailScreen'),
+  'promocode-detail': lazyScreen(loadFormScreens, 'PromocodeDetailScreen'),
   'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': lazyScreen(() => import('../../map/results/MapResultsScreen')),
   'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
@@ -30,7 +32,7 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'comments-list': lazyScreen(() => import('../../detail/reviews/CommentsScreen'), 'CommentsScreen'),
   'comments-list-by-offer-slug': lazyScreen(() => import('../../detail/reviews/CommentsScreenProxy')),
   'comments-gallery': lazyScreen(() => import('../../detail/reviews/CommentsGalleryScreen')),
-  'comments-create': lazyScreen(() => import('../../detail/reviews/CreateCommentScreen')),
+  'comments-create': lazyScreen(loadFormScreens, 'CreateCommentScreen'),
 };
 
 /** First screens of the four tab stacks. */
@@ -49,11 +51,11 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   'my-comments': lazyScreen(() => import('../../detail/reviews/MyCommentsScreen')),
   'my-subscriptions': lazyScreen(() => import('../../profile/subscriptions/MySubscriptionsScreen')),
   settings: lazyScreen(() => import('../../profile/settings/SettingsScreen'), 'SettingsScreen'),
-  'account-edit': lazyScreen(() => import('../../profile/account/AccountEditScreen')),
-  'profile-edit': lazyScreen(() => import('../../profile/edit/ProfileEditScreen')),
-  notifications: lazyScreen(() => import('../../profile/notifications/NotificationsScreen')),
+  'account-edit': lazyScreen(loadFormScreens, 'AccountEditScreen'),
+  'profile-edit': lazyScreen(loadFormScreens, 'ProfileEditScreen'),
+  notifications: lazyScreen(loadFormScreens, 'NotificationsScreen'),
   about: lazyScreen(() => import('../../profile/about/AboutScreen')),
-  feedback: lazyScreen(() => import('../../profile/feedback/FeedbackScreen')),
+  feedback: lazyScreen(loadFormScreens, 'FeedbackScreen'),
 };
 
 export const appScreens = {
@@ -66,8 +68,8 @@ export const appScreens = {
 
 export const authScreens = {
   auth: lazyScreen(() => import('../../profile/auth/AuthScreen')),
-  'sign-on': lazyScreen(() => import('../../profile/auth/SignOnScreen')),
-  'password-reset': lazyScreen(() => import('../../profile/auth/PasswordResetScreen')),
+  'sign-on': lazyScreen(loadFormScreens, 'SignOnScreen'),
+  'password-reset': lazyScreen(loadFormScreens, 'PasswordResetScreen'),
 } satisfies Record<string, Screen>;
 
 export const eventScreens = {

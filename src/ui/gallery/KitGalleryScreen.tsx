@@ -6,7 +6,7 @@ import { Column, Row } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
 import { ScreenContainer } from '../screen/ScreenContainer';
 import { useThemeManager } from '../theme/useThemeManager';
-import { gallerySections } from './sections/sections';
+import { gallerySections, type FormSections } from './sections/sections';
 
 const modes: { mode: ThemeMode; label: string }[] = [
   { mode: 'light', label: 'Светлая' },
@@ -15,7 +15,7 @@ const modes: { mode: ThemeMode; label: string }[] = [
 ];
 
 /** Every kit component on one screen, in the chosen theme; development builds only. */
-export function KitGalleryScreen() {
+export function KitGalleryScreen({ formSections }: { formSections: FormSections }) {
   const { theme: stored, setThemeMode } = useThemeManager();
   return (
     <ScreenContainer>
@@ -36,7 +36,7 @@ export function KitGalleryScreen() {
               </Button>
             ))}
           </Row>
-          {gallerySections.map(({ title, Component }) => (
+          {gallerySections(formSections).map(({ title, Component }) => (
             <Column key={title} testID={`gallery-section-${title}`} bg="block" rounded="md" p={12} overflow="visible">
               <Text size="large" weight="semibold" accessibilityRole="header">
                 {title}

@@ -1,10 +1,12 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
   type ComponentType,
+  createContext,
   isValidElement,
   type ReactElement,
   type Ref,
   useCallback,
+  useContext,
   useMemo,
   useState,
 } from 'react';
@@ -82,6 +84,17 @@ function useAnimatedScroller(scrollOffset: SharedValue<number> | undefined) {
 }
 
 const END_REACHED_THRESHOLD = 0.3;
+
+// The loading footer follows the request through a context, so a request's start redraws the footer alone: the
+// recycling list keeps props that compare equal and skips its own redraw.
+const FooterSpinnerContext = createContext(false);
+
+function ListFooter({ otherwise }: { otherwise: ReactElement | null }) {
+  const spinning = useContext(FooterSpinnerContext);
+  const theme = useTheme();
+  if (!spinning) return otherwise;
+  return <ActivityIndicator size="large" color={theme.colors.pink} style={styles.spinner} testID="list-loading-footer" />;
+}
 
 /** Which element stands in place of the items while there are none. */
 export function emptySlot(
@@ -165,18 +178,35 @@ export function ListInner<T>({
     };
   }, [ItemSeparatorComponent, horizontal, separatorSize]);
 
-  const footer =
-    showDefaultLoadingFooter && isLoading && !refreshing ? (
-      <ActivityIndicator size="large" color={theme.colors.pink} style={styles.spinner} testID="list-loading-footer" />
-    ) : (
-      (ListFooterComponent ?? null)
-    );
+  const spinning = showDefaultLoadingFooter && isLoading && !refreshing;
+  const footer = useMemo(() => <ListFooter otherwise={ListFooterComponent ?? null} />, [ListFooterComponent]);
 
-  const empty = emptySlot(isLoading, Boolean(data), ListSkeletonComponent, ListEmptyComponent, onRetry ?? onRefresh, error);
+  // Shown only while there are no items: with items the slot stays null, whatever the request does.
+  const hasItems = (data?.length ?? 0) > 0;
+  const hasData = Boolean(data);
+  const onEmptyRetry = onRetry ?? onRefresh;
+  const empty = useMemo(
+    () => (hasItems ? null : emptySlot(isLoading, hasData, ListSkeletonComponent, ListEmptyComponent, onEmptyRetry, error)),
+    [hasItems, isLoading, hasData, ListSkeletonComponent, ListEmptyComponent, onEmptyRetry, error],
+  );
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={handlePull}
+          colors={[theme.colors.pink]}
+          tintColor={theme.colors.pink}
+          {...refreshControlProps}
+        />
+      ) : undefined,
+    [onRefresh, refreshing, handlePull, theme.colors.pink, refreshControlProps],
+  );
 
   return (
     <View ref={rootRef} collapsable={false} style={horizontal ? undefined : styles.root}>
       <VisibilityRootContext.Provider value={visibilityRoot}>
+        <FooterSpinnerContext.Provider value={spinning}>
         <FlashList<T>
           ref={ref}
           {...(rest as FlashListProps<T>)}
@@ -190,18 +220,9 @@ export function ListInner<T>({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={handlePull}
-                colors={[theme.colors.pink]}
-                tintColor={theme.colors.pink}
-                {...refreshControlProps}
-              />
-            ) : undefined
-          }
+          refreshControl={refreshControl}
         />
+        </FooterSpinnerContext.Provider>
       </VisibilityRootContext.Provider>
     </View>
   );

@@ -8,6 +8,7 @@ import { systemDialog } from '../../platform/systemDialog';
 import { systemLinks } from '../../platform/systemLinks';
 import { FullWidthImage, fullWidthHeight } from './FullWidthImage';
 import { HtmlText } from './HtmlText';
+import { plainTextOf } from './plainHtmlText';
 import { routeHtmlLink } from './htmlLinks';
 import { Image, isSvgAddress } from './Image';
 import { VerticalScroll } from './VerticalScroll';
@@ -42,6 +43,35 @@ describe('where a pressed HTML link goes', () => {
     ${'https://spb.tarvex.ru/offers/1'}       | ${true}     | ${{ kind: 'browser', url: 'https://spb.tarvex.ru/offers/1' }}
   `('$href (user-written: $userContent) → $route.kind', ({ href, userContent, route }) => {
     expect(routeHtmlLink(href, { userContent })).toEqual(route);
+  });
+});
+
+describe('which HTML texts draw as plain text', () => {
+  it.each`
+    content                                  | wrap     | plain
+    ${'Пицца   за\tполцены '}                 | ${false} | ${'Пицца за полцены'}
+    ${'Стрижка за 500 руб.'}                 | ${true}  | ${'Стрижка за 500₽'}
+    ${''}                                    | ${true}  | ${''}
+    ${null}                                  | ${true}  | ${''}
+    ${'Скидка <b>50%</b>'}                   | ${true}  | ${undefined}
+    ${'Кафе &laquo;Уют&raquo;'}              | ${true}  | ${undefined}
+    ${'Строка\nи ещё'}                       | ${true}  | ${undefined}
+    ${'Звоните 8 (495) 123-45-67'}           | ${true}  | ${undefined}
+  `('"$content" (wrap $wrap) → $plain', ({ content, wrap, plain }) => {
+    expect(plainTextOf(content, wrap)).toBe(plain);
+  });
+
+  it('a text without markup is one text in the face and colour the renderer would use; markup still renders', () => {
+    renderWithProviders(
+      <>
+        <HtmlText content="Маникюр со скидкой" size="small" />
+        <HtmlText content="Маникюр <b>бесплатно</b>" size="small" />
+      </>,
+    );
+    const plain = screen.getByText('Маникюр со скидкой');
+    expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ fontFamily: 'Inter-Regular', fontSize: expect.any(Number) });
+    // The renderer draws the bold run as a text of its own.
+    expect(screen.getByText('бесплатно')).toBeTruthy();
   });
 });
 

@@ -7,9 +7,7 @@ import { PromoCodeSection } from '../kit/PromoCodeSection';
 import { ScreenSection } from '../kit/ScreenSection';
 import { PrimitivesSection, ThemeSection } from '../kit/ThemeSection';
 import { ToastSection } from '../kit/ToastSection';
-import { AttachmentsSection } from './AttachmentsSection';
 import { ControlsSection } from './ControlsSection';
-import { FormsSection } from './FormsSection';
 import { ListsSection } from './ListsSection';
 import { OptionsSection } from './OptionsSection';
 import { PanesSection } from './PanesSection';
@@ -20,8 +18,17 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
+/**
+ * The sections that show form parts. The app loads them with its form screens (one chunk for the form
+ * libraries), so the gallery is handed them rather than importing them.
+ */
+export interface FormSections {
+  FormsSection: ComponentType;
+  AttachmentsSection: ComponentType;
+}
+
 /** The gallery's sections in display order; add a section by appending it here. */
-export const gallerySections: GallerySection[] = [
+export const gallerySections = ({ FormsSection, AttachmentsSection }: FormSections): GallerySection[] => [
   { title: 'Тема и цвета', Component: ThemeSection },
   { title: 'Примитивы', Component: PrimitivesSection },
   { title: 'Кнопки', Component: ButtonsSection },
