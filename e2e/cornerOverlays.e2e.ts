@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { companiesSeed } from '../server/seed/catalog';
+import { companiesSeed, offersSeed } from '../server/seed/catalog';
 import { control, e2eEnv, launchBrowser } from './browser';
 import { coverOf, overlaps } from './uncovered';
 
@@ -64,9 +64,11 @@ const openRoute = (page: Page, name: string, params: unknown) =>
     { name, params },
   );
 
+const couponOffer = offersSeed.find((o) => o.cityId === 1 && o.offer.status === 'active')!.offer;
+
 async function takeCoupon(): Promise<number> {
   const { access_token } = await signIn();
-  const res = await fetch(`${e2eEnv().apiUrl}facade/catalog/offers/1011/coupons`, { method: 'POST', headers: { Authorization: access_token } });
+  const res = await fetch(`${e2eEnv().apiUrl}facade/catalog/offers/${couponOffer.id}/coupons`, { method: 'POST', headers: { Authorization: access_token } });
   return ((await res.json()) as { coupon: { id: number } }).coupon.id;
 }
 

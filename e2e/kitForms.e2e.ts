@@ -73,16 +73,18 @@ describe('kit gallery: generic screens', () => {
     const withRetry = page.getByRole('button', { name: 'Error', exact: true });
     await withRetry.waitFor({ timeout: 20000 });
     await withRetry.scrollIntoViewIfNeeded();
-    await withRetry.click();
     const retry = page.getByRole('button', { name: 'Обновить', exact: true });
-    // The panes section's own error block has one retry too; the screen adds the second.
-    await page.getByText('Что-то пошло не так').nth(1).waitFor();
-    if ((await retry.count()) !== 2) throw new Error(`expected 2 retry buttons, got ${await retry.count()}`);
+    // The panes section's own error blocks have a retry each; the screen adds one more.
+    await retry.first().waitFor();
+    const panes = await retry.count();
+    await withRetry.click();
+    for (let i = 0; i < 100 && (await retry.count()) === panes; i++) await page.waitForTimeout(100);
+    if ((await retry.count()) !== panes + 1) throw new Error(`expected ${panes + 1} retry buttons, got ${await retry.count()}`);
     await page.getByText('Что-то пошло не так').nth(1).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/kit-error-screen.png' });
     await page.getByRole('button', { name: 'Error без refetch', exact: true }).click();
     await page.waitForTimeout(200);
-    if ((await retry.count()) !== 1) throw new Error(`expected 1 retry button, got ${await retry.count()}`);
+    if ((await retry.count()) !== panes) throw new Error(`expected ${panes} retry buttons, got ${await retry.count()}`);
     await page.getByRole('button', { name: 'ScreenLoading', exact: true }).click();
     await page.getByRole('progressbar').first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/kit-screen-loading.png' });
