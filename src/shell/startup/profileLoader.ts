@@ -1,4 +1,5 @@
-import { baseApi } from '../../core/api/baseApi';
+import { baseApi, signInAsGuest } from '../../core/api/baseApi';
+import { eventsApi } from '../../core/api/eventsApi';
 import { authApi } from '../../core/api/authApi';
 import { userApi } from '../../core/api/accountApi';
 import { favoritesApi } from '../../core/api/favoritesApi';
@@ -10,7 +11,6 @@ import {
   loadKeychainValueOrNull,
   loadStr,
   save,
-  saveKeychainValue,
 } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setFavorites } from '../../core/store/favoritesSlice';
@@ -39,19 +39,19 @@ export async function registerToken(dispatch: AppDispatch, token: string): Promi
 
 /** A guest gets a fresh pair of guest tokens at every start; a failure leaves a tokenless guest. */
 export async function loadGuest({ dispatch }: Pick<ProfileLoaderDeps, 'dispatch'>): Promise<void> {
-  try {
-    const tokens = await dispatch(authApi.endpoints.guestAuth.initiate()).unwrap();
-    await save(StorageKeys.USER_STATUS, 'guest');
-    await saveKeychainValue(StorageKeys.ACCESS_TOKEN, tokens.access_token);
-    await saveKeychainValue(StorageKeys.REFRESH_TOKEN, tokens.refresh_token);
-    // The event overlays ask as the app starts, before a first launch has any token: they ask again now.
-    dispatch(baseApi.util.invalidateTags(['PromotionEvents']));
-  } catch (error) {
-    await save(StorageKeys.USER_STATUS, 'guest');
-    await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
-    await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
-    sendError(SOURCE_LOAD_PROFILE, error);
+  // Shared with a guest sign-in already on its way (a request that found no token asked for one).
+  const outcome = await signInAsGuest(() => dispatch(authApi.endpoints.guestAuth.initiate()).unwrap(), true);
+  if (outcome.ok) {
+    // The event waits for the token; only an event request that failed before it (no token then) asks again.
+    dispatch((again, getState) => {
+      if (eventsApi.endpoints.event.select()(getState()).isError) again(baseApi.util.invalidateTags(['PromotionEvents']));
+    });
+    return;
   }
+  await save(StorageKeys.USER_STATUS, 'guest');
+  await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
+  await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
+  sendError(SOURCE_LOAD_PROFILE, outcome.error);
 }
 
 /** The guest or the signed-in user's composite profile, favourites and push token; never rejects. */
