@@ -39,6 +39,9 @@ export function AppInit({ children }: { children: ReactNode }) {
   // `ready`: the start goes on as for a supported version rather than waiting under the boot splash for good.
   const ready = versionReady || (versionFailed && versionsQuery.data !== undefined);
 
+  // Start-up runs once per launch: after its point of no return, a new state answer (a sign-out empties the
+  // query cache, so the state is asked again) or a failed one says nothing about start-up.
+  const startedRef = useRef(false);
   const deps = useMemo<StartSequenceDeps>(
     () => ({
       initCity: (cities) => initCity(cities ?? []),
@@ -64,9 +67,13 @@ export function AppInit({ children }: { children: ReactNode }) {
 
   const state = stateQuery.data;
   useEffect(() => {
-    if (!ready || !state) return;
+    if (!ready || !state || startedRef.current) return;
     const run = { cancelled: false };
-    void runStartSequence(state, { ready, supported, mustUpdate }, depsRef.current, run);
+    const settled = () => {
+      startedRef.current = true;
+      depsRef.current.settled();
+    };
+    void runStartSequence(state, { ready, supported, mustUpdate }, { ...depsRef.current, settled }, run);
     return () => {
       run.cancelled = true;
     };
@@ -76,7 +83,7 @@ export function AppInit({ children }: { children: ReactNode }) {
   // the failure path runs, and the kit's error block offers to ask again.
   const requestError = stateQuery.isError ? stateQuery.error : versionsQuery.isError ? versionsQuery.error : undefined;
   useEffect(() => {
-    if (requestError) void failStartup(depsRef.current, requestError);
+    if (requestError && !startedRef.current) void failStartup(depsRef.current, requestError);
   }, [requestError]);
   const refetchState = stateQuery.refetch;
   const refetchVersions = versionsQuery.refetch;
