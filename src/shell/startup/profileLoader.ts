@@ -2,7 +2,6 @@ import { baseApi, signInAsGuest } from '../../core/api/baseApi';
 import { eventsApi } from '../../core/api/eventsApi';
 import { authApi } from '../../core/api/authApi';
 import { userApi } from '../../core/api/accountApi';
-import { favoritesApi } from '../../core/api/favoritesApi';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_LOAD_PROFILE } from '../../core/analytics/errorSources';
 import { hasPushPerm } from '../../core/push/push';
@@ -13,7 +12,7 @@ import {
   save,
 } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { setFavorites } from '../../core/store/favoritesSlice';
+import { loadSignedInUser } from '../../core/user/signedInUser';
 import type { AppDispatch } from '../../core/store/store';
 import { device } from '../../platform/device';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -68,13 +67,8 @@ export async function loadProfile(deps: ProfileLoaderDeps): Promise<void> {
       await loadGuest(deps);
       return;
     }
-    await dispatch(userApi.endpoints.compositeProfile.initiate()).unwrap();
-    try {
-      const favorites = await dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true })).unwrap();
-      dispatch(setFavorites(favorites));
-    } catch {
-      // the favourites are optional at start: the hearts fill in when the tab loads them
-    }
+    // A failure leaves the device signed in with its profile to load again: the screens that need the user ask.
+    await loadSignedInUser(dispatch);
     if (await hasPushPerm()) {
       const token = await pushMessaging.getToken();
       if (token) await registerToken(dispatch, token);
