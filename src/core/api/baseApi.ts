@@ -308,20 +308,44 @@ async function guestTokenForRequest(api: BaseQueryApi): Promise<boolean> {
   return outcome.ok;
 }
 
-/** What an endpoint may tell the client: `needsToken` waits for a guest token when the device holds none. */
+/**
+ * What an endpoint may tell the client: `needsToken` waits for a guest token when the device holds none;
+ * `cityBound` answers belong to the city they were asked for (lists of offers and categories).
+ */
 export interface RequestOptions {
   needsToken?: boolean;
+  cityBound?: boolean;
+}
+
+type BaseQuery = BaseQueryFn<ApiRequest, unknown, ApiError, RequestOptions, FetchBaseQueryMeta>;
+
+const currentCityId = (api: BaseQueryApi) => (api.getState() as RootState).appState?.city?.id;
+
+function skipsCity(request: ApiRequest): boolean {
+  if (typeof request === 'string' || !request.headers) return false;
+  const headers = new Headers(request.headers as HeadersInit);
+  return headers.get(SKIP_CITY) === 'true';
 }
 
 /**
- * The base query: every request waits for a running refresh; a 401 refreshes once under the lock and repeats.
- * A request that meets a 401 holding no token at all gets a guest token first and goes again.
+ * The base query. The answer of a city-bound request that comes after the city changed is not taken: the cache
+ * keys on the endpoint's arguments, which hold no city, so the old city's list would land under the new one's
+ * header. The request goes again with the current city instead.
  */
-export const fetchBase: BaseQueryFn<ApiRequest, unknown, ApiError, RequestOptions, FetchBaseQueryMeta> = async (
-  request,
-  api,
-  extraOptions = {},
-) => {
+export const fetchBase: BaseQuery = async (request, api, extraOptions = {}) => {
+  if (!extraOptions.cityBound || skipsCity(request)) return fetchOnce(request, api, extraOptions);
+  for (let sent = 1; ; sent++) {
+    const askedFor = currentCityId(api);
+    const result = await fetchOnce(request, api, extraOptions);
+    if (currentCityId(api) === askedFor || api.signal?.aborted || sent >= 3) return result;
+  }
+};
+
+/**
+ * One request: it waits for a running refresh; a 401 refreshes once under the lock and repeats. A request that
+ * meets a 401 holding no token at all gets a guest token first and goes again.
+ */
+const fetchOnce: BaseQuery = async (request, api, extraOptions = {}) => {
   if (requestUrl(request).includes(INVALID_SEGMENT)) {
     return { error: { status: 'CUSTOM_ERROR', error: 'Недопустимый адрес запроса' } };
   }
