@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_APP_STATE } from '../../core/analytics/errorSources';
 import { onSessionEnded } from '../../core/api/baseApi';
+import { onLinkDropped } from '../../core/links/links';
 import { useStateQuery, useVersionsQuery } from '../../core/api/stateApi';
 import { useCityInit } from '../../core/geo/useCityInit';
 import { useDiscountsImpressionsSender, useOffersImpressionsSender } from '../../core/metrics/impressionSenders';
@@ -21,6 +22,7 @@ import { failStartup, runStartSequence, type StartSequenceDeps } from './runStar
 import { StartFailure } from './StartFailure';
 
 export const SESSION_ENDED_MESSAGE = 'Время входа истекло. Войдите снова, чтобы продолжить.';
+export const LINK_DROPPED_MESSAGE = 'Не удалось открыть ссылку. Проверьте соединение с интернетом и попробуйте снова.';
 
 /** The start-up gate: renders its children only once a city is set. */
 export function AppInit({ children }: { children: ReactNode }) {
@@ -96,7 +98,12 @@ export function AppInit({ children }: { children: ReactNode }) {
   // The service refused the refresh token and the user is a guest now: say so, rather than change silently.
   useEffect(() => {
     onSessionEnded(() => showToast({ message: SESSION_ENDED_MESSAGE, type: 'error' }));
-    return () => onSessionEnded(null);
+    // A link whose city could not be looked up stays unopened: the user stays where they are and is told.
+    onLinkDropped(() => showToast({ message: LINK_DROPPED_MESSAGE, type: 'error' }));
+    return () => {
+      onSessionEnded(null);
+      onLinkDropped(null);
+    };
   }, [showToast]);
 
   if (isCityLoaded) return <>{children}</>;
