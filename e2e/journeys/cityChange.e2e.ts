@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser';
-import { cardSlugs, expectAlive, modes, offerCards, openJourney, reach, splashGone, startMode, stored, until } from './journeyPages';
+import { cardSlugs, expectAlive, modes, offerCards, openJourney, reach, scrollBackToTop, splashGone, startMode, stored, until } from './journeyPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,13 +15,15 @@ describe.each(modes)('city change ($name)', (mode) => {
     const page = await openJourney(browser, '/', { mode });
     await splashGone(page);
     const selectCity = page.getByTestId('select-city');
-    await reach(page, selectCity, 'city-home');
+    // A retry pressed further down scrolls the feed, and the header with the city hides: scroll back first.
+    await reach(page, selectCity, 'city-home', () => scrollBackToTop(page));
     const samara = page.getByTestId('city-2');
     await reach(page, samara, 'city-sheet', async () => {
+      if (!(await selectCity.isVisible())) await scrollBackToTop(page);
       await selectCity.click();
     });
     await samara.click();
-    await reach(page, selectCity.getByText('Самара'), 'city-chosen');
+    await reach(page, selectCity.getByText('Самара'), 'city-chosen', () => scrollBackToTop(page));
     expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
     await reach(page, offerCards(page), 'city-cards');
     await until(async () => {
@@ -32,7 +34,7 @@ describe.each(modes)('city change ($name)', (mode) => {
     await expectAlive(page, 'city-feed');
 
     await page.reload();
-    await reach(page, selectCity.getByText('Самара'), 'city-after-reload');
+    await reach(page, selectCity.getByText('Самара'), 'city-after-reload', () => scrollBackToTop(page));
     expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
     await page.context().close();
   });

@@ -155,6 +155,7 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
   const started = Date.now();
   let blankSince: number | null = null;
   for (let round = 0; ; round++) {
+    await laterOnUpdateNotice(page);
     if (await goal.first().isVisible().catch(() => false)) return;
     // A page that is loading is blank for a moment (the splash has no text); one that stays blank is broken.
     const blank = (await shownText(page)) === '';
@@ -177,6 +178,25 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     }
     await page.waitForTimeout(250);
   }
+}
+
+/**
+ * The soft update notice (a versions answer that names a newer version) floats over the bottom of every screen
+ * and takes the presses meant for what lies under it: a user answers it with "Позже".
+ */
+export async function laterOnUpdateNotice(page: Page) {
+  const later = page.getByTestId('update-notice').getByText('Позже', { exact: true });
+  if (await later.first().isVisible().catch(() => false)) await later.first().click().catch(() => undefined);
+}
+
+/**
+ * Scrolls the screen under the pointer back to its top: pressing a retry further down the feed scrolls the
+ * feed to it, and the home header hides once the feed is scrolled.
+ */
+export async function scrollBackToTop(page: Page) {
+  await page.mouse.move(195, 500);
+  for (let n = 0; n < 5; n++) await page.mouse.wheel(0, -4000);
+  await page.waitForTimeout(300);
 }
 
 /** Whether a failure text shows now (a toast or an error block). */
@@ -320,6 +340,7 @@ export async function openTab(page: Page, tab: string, where: string) {
  */
 export async function pressTo(page: Page, target: Locator, goal: Locator, where: string) {
   await reach(page, target, `${where}-before`);
+  await laterOnUpdateNotice(page);
   await target.first().click();
   await reach(page, goal, where, async () => {
     if (await target.first().isVisible()) await target.first().click();
