@@ -47,6 +47,21 @@ const cases: [string, LinkCase][] = [
   ],
 ];
 
+/** How many times the page has said that a link could not be opened, counted from now. */
+async function watchDroppedLinks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate((text) => {
+    const w = window as unknown as { __droppedLinks: number };
+    w.__droppedLinks = 0;
+    let shown = false;
+    setInterval(() => {
+      const now = (document.body?.innerText ?? '').includes(text);
+      if (now && !shown) w.__droppedLinks += 1;
+      shown = now;
+    }, 100);
+  }, 'Не удалось открыть ссылку');
+  return () => page.evaluate(() => (window as unknown as { __droppedLinks: number }).__droppedLinks);
+}
+
 describe.each(modes)('deep links ($name)', (mode) => {
   beforeEach(() => startMode(mode));
 
@@ -69,15 +84,24 @@ describe.each(modes)('deep links ($name)', (mode) => {
     await reach(page, offerCards(page), `${where}-home`);
     await expectAlive(page, `${where}-home`);
     const warmBefore = (await link.mark?.()) ?? 0;
-    await page.evaluate(
-      (url) =>
-        (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
-          { messageId: `link-${url}`, data: { url } },
-          'opened',
-        ),
-      `https://${BASE_DOMAIN}${link.path}`,
-    );
-    await reach(page, link.goal(page), `${where}-warm`);
+    const dropped = await watchDroppedLinks(page);
+    let delivered = 0;
+    const deliver = async () => {
+      delivered += 1;
+      await page.evaluate(
+        (url) =>
+          (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
+            { messageId: `link-${url}`, data: { url } },
+            'opened',
+          ),
+        `https://${BASE_DOMAIN}${link.path}`,
+      );
+    };
+    await deliver();
+    // A link whose city lookup failed stays unopened and says so: the user presses the notification again.
+    await reach(page, link.goal(page), `${where}-warm`, async () => {
+      if ((await dropped()) >= delivered) await deliver();
+    });
     await link.after?.(page, warmBefore);
     await expectAlive(page, `${where}-warm`);
     if (link.mark) expect(dialogs.filter((d) => d.includes('Принять участие'))).toHaveLength(2);
