@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { loadBuildSettings } from '../../settings/loadSettings';
-import { e2eEnv, launchBrowser } from '../browser';
-import { expectAlive, modes, offerCards, openJourney, reach, serviceRequests, splashGone, startMode, until } from './journeyPages';
+import { control, e2eEnv, launchBrowser } from '../browser';
+import { expectAlive, journal, modes, offerCards, openJourney, reach, splashGone, startMode, until } from './journeyPages';
 
 const { BASE_DOMAIN } = loadBuildSettings();
 
@@ -21,7 +21,8 @@ interface LinkCase {
 }
 
 const companyTitle = (page: Page) => page.getByTestId('company-scroll').getByText('Кофейня «Зерно»').first();
-const actionCalls = async () => (await serviceRequests()).filter((r) => r.method === 'GET' && r.path === '/events/current/action').length;
+// Counted by the stand-in over the whole run: its log of requests keeps only the latest ones.
+const actionCalls = async () => ((await control('calls')) as Record<string, number>)['GET /events/current/action'] ?? 0;
 
 // Every path of the link table, each with something of its own param on screen.
 const cases: [string, LinkCase][] = [
@@ -46,6 +47,8 @@ const cases: [string, LinkCase][] = [
     },
   ],
 ];
+
+const openedScreens = async (page: Page) => (await journal(page, 'event')).filter((e) => e.name === 'OPEN_SCREEN').length;
 
 /** How many times the page has said that a link could not be opened, counted from now. */
 async function watchDroppedLinks(page: Page): Promise<() => Promise<number>> {
@@ -97,8 +100,15 @@ describe.each(modes)('deep links ($name)', (mode) => {
         `https://${BASE_DOMAIN}${link.path}`,
       );
     };
+    // A link whose city lookup failed stays unopened and says so: the user presses the notification again. Some
+    // goals show at home already (the action link's tabs), so the link must have opened a screen first.
+    const screensBefore = await openedScreens(page);
     await deliver();
-    // A link whose city lookup failed stays unopened and says so: the user presses the notification again.
+    await until(async () => {
+      if ((await openedScreens(page)) > screensBefore) return true;
+      if ((await dropped()) >= delivered) await deliver();
+      return false;
+    }, 40000);
     await reach(page, link.goal(page), `${where}-warm`, async () => {
       if ((await dropped()) >= delivered) await deliver();
     });
