@@ -37,5 +37,6 @@ describe.each(modes)('city change ($name)', (mode) => {
     await reach(page, selectCity.getByText('Самара'), 'city-after-reload', () => scrollBackToTop(page));
     expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
     await page.context().close();
-  });
+    // Two loads of the feed, each of whose steps may wait out a failure and its retry.
+  }, 120000);
 });

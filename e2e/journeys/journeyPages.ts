@@ -190,12 +190,18 @@ export async function laterOnUpdateNotice(page: Page) {
 }
 
 /**
- * Scrolls the screen under the pointer back to its top: pressing a retry further down the feed scrolls the
+ * Scrolls the shown lists back to their top: pressing a retry further down the feed scrolls the
  * feed to it, and the home header hides once the feed is scrolled.
  */
 export async function scrollBackToTop(page: Page) {
-  await page.mouse.move(195, 500);
-  for (let n = 0; n < 5; n++) await page.mouse.wheel(0, -4000);
+  // A wheel over a carousel row moves the row, not the feed: every vertical scroller in view goes back instead.
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (element.scrollTop > 0 && element.scrollHeight > element.clientHeight && element.getClientRects().length) {
+        element.scrollTo({ top: 0 });
+      }
+    }
+  });
   await page.waitForTimeout(300);
 }
 
