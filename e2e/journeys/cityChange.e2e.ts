@@ -18,10 +18,16 @@ describe.each(modes)('city change ($name)', (mode) => {
     // A retry pressed further down scrolls the feed, and the header with the city hides: scroll back first.
     await reach(page, selectCity, 'city-home', () => scrollBackToTop(page));
     const samara = page.getByTestId('city-2');
-    await reach(page, samara, 'city-sheet', async () => {
+    // The city list comes with the state answer: no retry of the feed's error blocks belongs to this step, and
+    // pressing one further down would scroll the header away again.
+    await until(async () => {
+      if (await samara.isVisible()) return true;
+      await expectAlive(page, 'city-sheet');
       if (!(await selectCity.isVisible())) await scrollBackToTop(page);
-      await selectCity.click();
-    });
+      if (await selectCity.isVisible()) await selectCity.click().catch(() => undefined);
+      await page.waitForTimeout(500);
+      return samara.isVisible();
+    }, 45000);
     await samara.click();
     await reach(page, selectCity.getByText('Самара'), 'city-chosen', () => scrollBackToTop(page));
     expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
