@@ -130,6 +130,34 @@ describe('home feed', () => {
   });
 });
 
+describe('a city change while the offers load', () => {
+  it.each([
+    ['one change', ['city-2'], 'samara'],
+    ['two changes in a row', ['city-2', 'city-3'], 'ekaterinburg'],
+  ])('leaves only the last chosen city\'s offers in the collections and the feed (%s)', async (_case, picks, nameId) => {
+    for (const path of ['/offers', '/offers/search']) await control('delay', { method: 'GET', path, ms: 2500 });
+    const page = await open();
+    await page.getByTestId('select-city').waitFor({ timeout: 20000 });
+    for (const pick of picks) {
+      await page.getByTestId('select-city').click();
+      await page.getByTestId(pick).click();
+      await page.waitForTimeout(400);
+    }
+    await control('reset');
+    const lastSeen = async () => (await cardSlugs(page)).filter((slug) => slug !== 'prices');
+    await until(async () => (await lastSeen()).length > 0, 20000);
+    // every answer of the slowed requests has come by now
+    await page.waitForTimeout(6000);
+    expect((await lastSeen()).filter((slug) => !slug.includes(`-${nameId}-`))).toEqual([]);
+    // and after leaving the tab and coming back
+    await page.getByTestId('tab-catalog-layout').click();
+    await page.getByTestId('tab-home-layout').click();
+    await page.waitForTimeout(1000);
+    expect((await lastSeen()).filter((slug) => !slug.includes(`-${nameId}-`))).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('catalog and category', () => {
   it('opens a sub-category from the catalog, sorts it, and opens an offer', async () => {
     const page = await open('/catalog');

@@ -214,6 +214,23 @@ describe('a signed-in user', () => {
     expect(journal).toContain('LIKE_COMMENT');
   });
 
+  it('whose profile failed at start still writes: "Написать отзыв" opens the form once the profile loads again, and its failure offers a retry', async () => {
+    await control('event', { absent: true });
+    await control('fail', { method: 'GET', path: '/account/profile/composite', status: 503 });
+    const page = await open(`/offer/${OFFER}/reviews`, 'light', true);
+    await page.getByText('Сейчас не удалось загрузить профиль', { exact: false }).waitFor({ timeout: 20000 });
+    await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
+    // the profile fails again when the form opens: the error, and its retry once the service is back
+    await page.getByText('Написать отзыв').click();
+    const retry = page.getByRole('button', { name: 'Обновить', exact: true });
+    await retry.waitFor({ timeout: 10000 });
+    expect(await page.getByText('Войти по email').count()).toBe(0);
+    await shot(page, 'profile-failed');
+    await control('unfail', { method: 'GET', path: '/account/profile/composite' });
+    await retry.click();
+    await page.getByLabel('Расскажите о Ваших впечатлениях').waitFor({ timeout: 10000 });
+  });
+
   it('takes a failed like back and says so', async () => {
     const page = await open(`/offer/${OFFER}/reviews`, 'light', true);
     const like = page.getByRole('button', { name: 'Поставить лайк' }).first();

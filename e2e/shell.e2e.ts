@@ -154,6 +154,32 @@ async function startOnHome(path = '/') {
   return page;
 }
 
+describe('a link whose city cannot be looked up', () => {
+  it.each([
+    ['opened from the background', 'opened'],
+    ['pressed as a notice in front', 'foreground'],
+  ])('%s stays unopened: the user stays where they are, in their city, and is told', async (_case, state) => {
+    const page = await startOnHome();
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await control('fail', { method: 'GET', path: '/state', status: 503 });
+    await page.evaluate(
+      ({ url, how }) =>
+        (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
+          { messageId: 'm-city', notification: { title: 'Скидка в Самаре' }, data: { url } },
+          how,
+        ),
+      { url: 'https://samara.tarvex.ru/offer/kofeynya-zerno-samara-1', how: state },
+    );
+    if (state === 'foreground') await page.getByTestId('in-app-notice').click();
+    await page.getByText('Не удалось открыть ссылку', { exact: false }).waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('title-with-price').count()).toBe(0);
+    expect(await page.getByTestId('home-feed').isVisible()).toBe(true);
+    const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
+    expect(city === null || JSON.parse(city).data.name_id !== 'samara').toBe(true);
+    await page.context().close();
+  });
+});
+
 describe('links while the app runs', () => {
   it('an own link with its scheme in capitals opens once and never bounces back to the system', async () => {
     const page = await startOnHome();

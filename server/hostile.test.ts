@@ -1,5 +1,5 @@
 import { startServer, type RunningServer } from './app';
-import { breakNamedFields, drawFault, FAULT_KINDS, HUGE_PAGE, hostileFromEnv, mangleBody, seededRandom } from './hostile';
+import { breakNamedFields, drawAimedFault, drawFault, FAULT_KINDS, HUGE_PAGE, hostileFromEnv, LATE_MS, mangleBody, seededRandom } from './hostile';
 
 const requests = ['GET /offers/search?page=1&sort=popular', 'GET /catalog/categories', 'GET /state', 'POST /favorites/offers'];
 
@@ -60,6 +60,29 @@ describe('broken records of named fields', () => {
     expect(avatars.some((a) => typeof a === 'number')).toBe(true);
     expect(avatars.some((a) => typeof a === 'object' && a !== null)).toBe(true);
     expect(avatars.some((a) => typeof a === 'string')).toBe(true);
+    });
+});
+
+describe('aimed faults', () => {
+  const share = (request: string, kind: string) => {
+    const drawn = Array.from({ length: 2000 }, (_, n) => drawAimedFault({ seed: 5 }, request, n));
+    return drawn.filter((k) => k === kind).length / drawn.length;
+  };
+
+  it.each([
+    ['a guest sign-in is refused with a 401', 'POST /authentication/guests', 'revoked-token'],
+    ['a guest sign-in gets a page that is not JSON', 'POST /authentication/guests', 'not-json'],
+    ['a lost-and-found lookup answers later than the client waits', 'GET /catalog/lost-and-found/old-page', 'slow'],
+    ['a list of offers of one city comes late', 'GET /offers/search?page=1&sort=popular', 'late'],
+    ['the catalog of one city comes late', 'GET /catalog/categories', 'late'],
+  ])('happen: %s', (_case, request, kind) => {
+    expect(share(request, kind)).toBeGreaterThan(0.08);
+  });
+
+  it('leave other requests, a run limited to some faults, and rate 0 alone', () => {
+    expect(share('GET /state', 'late') + share('GET /offers/pizza-1', 'late')).toBe(0);
+    expect(Array.from({ length: 200 }, (_, n) => drawAimedFault({ seed: 5, faults: ['slow'] }, 'POST /authentication/guests', n)).filter(Boolean)).toEqual([]);
+    expect(Array.from({ length: 200 }, (_, n) => drawAimedFault({ seed: 5, rate: 0 }, 'GET /offers', n)).filter(Boolean)).toEqual([]);
   });
 });
 
@@ -72,7 +95,7 @@ describe('the stand-in in hostile mode', () => {
 
   /** Status and body of the same requests, in order, against a fresh stand-in. */
   async function run(seed: number | null) {
-    const server = await startServer(0, seed === null ? {} : { hostile: { seed, rate: 0.6, slowMs: 20 } });
+    const server = await startServer(0, seed === null ? {} : { hostile: { seed, rate: 0.6, slowMs: 20, lateMs: 20 } });
     servers.push(server);
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
@@ -111,6 +134,20 @@ describe('the stand-in in hostile mode', () => {
       body: JSON.stringify({ refresh_token: tokens.refresh_token }),
     });
     expect(refreshed.status).toBe(200);
+  });
+
+  it('answers a late list within the client\'s time-out, whole', async () => {
+    const server = await startServer(0, { hostile: { seed: 1 } });
+    servers.push(server);
+    // the first repeat of the request the seed makes late
+    const request = 'GET /catalog/categories';
+    const repeat = Array.from({ length: 100 }, (_, n) => n).find((n) => drawAimedFault({ seed: 1 }, request, n) === 'late')!;
+    for (let n = 0; n < repeat; n++) await fetch(`${server.apiBase}catalog/categories`);
+    const started = Date.now();
+    const res = await fetch(`${server.apiBase}catalog/categories`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LATE_MS - 10);
+    expect(res.status).toBe(200);
+    expect(Array.isArray(((await res.json()) as { categories: unknown }).categories)).toBe(true);
   });
 
   it('holds a slow answer for the delay asked', async () => {

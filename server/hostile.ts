@@ -25,6 +25,8 @@ export interface HostileOptions {
   slowMs?: number;
   /** The faults to draw from; all by default. */
   faults?: readonly FaultKind[];
+  /** How long a late list is held (`LATE_MS` by default). */
+  lateMs?: number;
 }
 
 export const HOSTILE_DEFAULTS = { rate: 0.25, slowMs: 11000 };
@@ -72,6 +74,48 @@ export function drawFault(options: HostileOptions, request: string, repeat: numb
   return ACTING_FAULTS.includes(kind) && ACTING_FAULTS_SPARED.some((p) => p.test(path)) ? null : kind;
 }
 
+// ---- Faults aimed at kinds of request: the start's guest sign-in, the lost-and-found lookup, lists of one city ----
+
+/** Held back, but answered within the client's time-out: a list that may come after the user changed the city. */
+export type AimedKind = 'late';
+export type DrawnKind = FaultKind | AimedKind;
+
+interface AimedFault {
+  request: RegExp;
+  kind: DrawnKind;
+  /** Share of these requests that get it, drawn before the general faults. */
+  rate: number;
+}
+
+/** How long a late answer is held; under the client's time-out of the hostile journeys (1500 ms). */
+export const LATE_MS = 1000;
+
+export const AIMED_FAULTS: readonly AimedFault[] = [
+  // A guest sign-in refused or answered by a gateway's page: the app has no token until it signs in again.
+  { request: /^POST \/authentication\/guests$/, kind: 'revoked-token', rate: 0.15 },
+  { request: /^POST \/authentication\/guests$/, kind: 'not-json', rate: 0.15 },
+  // A lookup of a moved page that answers later than the client waits.
+  { request: /^GET \/catalog\/lost-and-found\//, kind: 'slow', rate: 0.3 },
+  // A city's lists held back, so that a city change may come before them.
+  { request: /^GET \/(offers|offers\/search|offers\/map|catalog\/categories|catalog\/items)$/, kind: 'late', rate: 0.2 },
+];
+
+/**
+ * The aimed fault of the `repeat`-th time this request came, or null; only in the full hostile mode (no list of
+ * `faults` asked, a rate above 0), from numbers of its own, so the general draws stay as they were.
+ */
+export function drawAimedFault(options: HostileOptions, request: string, repeat: number): DrawnKind | null {
+  if (options.faults?.length || (options.rate ?? HOSTILE_DEFAULTS.rate) <= 0) return null;
+  const plain = request.replace(/\?.*$/, '');
+  const random = requestRandom(options.seed + 2, request, repeat);
+  for (const aimed of AIMED_FAULTS) {
+    if (aimed.request.test(plain) && random() < aimed.rate) return aimed.kind;
+  }
+  return null;
+}
+
+// ---- end of the aimed faults ----
+
 /** The hostile state of one running stand-in: its options (none when off) and how often each request came. */
 export class HostileMode {
   options: HostileOptions | null = null;
@@ -83,11 +127,11 @@ export class HostileMode {
   }
 
   /** The fault for this request, counting it. */
-  next(request: string): { kind: FaultKind; random: () => number } | null {
+  next(request: string): { kind: DrawnKind; random: () => number } | null {
     if (!this.options) return null;
     const repeat = this.seen.get(request) ?? 0;
     this.seen.set(request, repeat + 1);
-    const kind = drawFault(this.options, request, repeat);
+    const kind = drawAimedFault(this.options, request, repeat) ?? drawFault(this.options, request, repeat);
     // The answer's own changes take numbers after those that chose the fault.
     return kind ? { kind, random: requestRandom(this.options.seed + 1, request, repeat) } : null;
   }
@@ -230,7 +274,11 @@ export function registerHostile(app: FastifyInstance, mode: HostileMode, context
       await pause(options.slowMs ?? HOSTILE_DEFAULTS.slowMs);
       return;
     }
-    drawn.set(req, fault);
+    if (fault.kind === 'late') {
+      await pause(options.lateMs ?? LATE_MS);
+      return;
+    }
+    drawn.set(req, fault as { kind: FaultKind; random: () => number });
   });
 
   app.addHook('onSend', async (req: FastifyRequest, reply: FastifyReply, payload: unknown) => {

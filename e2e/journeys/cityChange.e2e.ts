@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser';
-import { cardSlugs, expectAlive, modes, offerCards, openJourney, reach, splashGone, startMode, stored, until } from './journeyPages';
+import { cardSlugs, expectAlive, modes, offerCards, openJourney, reach, scrollBackToTop, splashGone, startMode, stored, until } from './journeyPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,16 +15,21 @@ describe.each(modes)('city change ($name)', (mode) => {
     const page = await openJourney(browser, '/', { mode });
     await splashGone(page);
     const selectCity = page.getByTestId('select-city');
-    await reach(page, selectCity, 'city-home');
+    // A retry pressed further down scrolls the feed, and the header with the city hides: scroll back first.
+    await reach(page, selectCity, 'city-home', () => scrollBackToTop(page));
     const samara = page.getByTestId('city-2');
-    await reach(page, samara, 'city-sheet', async () => {
-      // A strip that failed above the feed can leave it scrolled, the city header out of sight: back up, as a user would.
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, -5000);
-      await selectCity.click({ timeout: 5000 });
-    });
+    // The city list comes with the state answer: no retry of the feed's error blocks belongs to this step, and
+    // pressing one further down would scroll the header away again.
+    await until(async () => {
+      if (await samara.isVisible()) return true;
+      await expectAlive(page, 'city-sheet');
+      if (!(await selectCity.isVisible())) await scrollBackToTop(page);
+      if (await selectCity.isVisible()) await selectCity.click().catch(() => undefined);
+      await page.waitForTimeout(500);
+      return samara.isVisible();
+    }, 45000);
     await samara.click();
-    await reach(page, selectCity.getByText('Самара'), 'city-chosen');
+    await reach(page, selectCity.getByText('Самара'), 'city-chosen', () => scrollBackToTop(page));
     expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
     await reach(page, offerCards(page), 'city-cards');
     await until(async () => {
@@ -35,8 +40,9 @@ describe.each(modes)('city change ($name)', (mode) => {
     await expectAlive(page, 'city-feed');
 
     await page.reload();
-    await reach(page, selectCity.getByText('Самара'), 'city-after-reload');
+    await reach(page, selectCity.getByText('Самара'), 'city-after-reload', () => scrollBackToTop(page));
     expect((await stored<{ id: number }>(page, 'current_city'))?.id).toBe(2);
     await page.context().close();
-  });
+    // Two loads of the feed, each of whose steps may wait out a failure and its retry.
+  }, 120000);
 });

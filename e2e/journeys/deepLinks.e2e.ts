@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { loadBuildSettings } from '../../settings/loadSettings';
-import { e2eEnv, launchBrowser } from '../browser';
-import { expectAlive, modes, offerCards, openJourney, reach, serviceRequests, splashGone, startMode, until } from './journeyPages';
+import { control, e2eEnv, launchBrowser } from '../browser';
+import { expectAlive, journal, modes, offerCards, openJourney, reach, splashGone, startMode, until } from './journeyPages';
 
 const { BASE_DOMAIN } = loadBuildSettings();
 
@@ -21,7 +21,8 @@ interface LinkCase {
 }
 
 const companyTitle = (page: Page) => page.getByTestId('company-scroll').getByText('Кофейня «Зерно»').first();
-const actionCalls = async () => (await serviceRequests()).filter((r) => r.method === 'GET' && r.path === '/events/current/action').length;
+// Counted by the stand-in over the whole run: its log of requests keeps only the latest ones.
+const actionCalls = async () => ((await control('calls')) as Record<string, number>)['GET /events/current/action'] ?? 0;
 
 // Every path of the link table, each with something of its own param on screen.
 const cases: [string, LinkCase][] = [
@@ -47,6 +48,23 @@ const cases: [string, LinkCase][] = [
   ],
 ];
 
+const openedScreens = async (page: Page) => (await journal(page, 'event')).filter((e) => e.name === 'OPEN_SCREEN').length;
+
+/** How many times the page has said that a link could not be opened, counted from now. */
+async function watchDroppedLinks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate((text) => {
+    const w = window as unknown as { __droppedLinks: number };
+    w.__droppedLinks = 0;
+    let shown = false;
+    setInterval(() => {
+      const now = (document.body?.innerText ?? '').includes(text);
+      if (now && !shown) w.__droppedLinks += 1;
+      shown = now;
+    }, 100);
+  }, 'Не удалось открыть ссылку');
+  return () => page.evaluate(() => (window as unknown as { __droppedLinks: number }).__droppedLinks);
+}
+
 describe.each(modes)('deep links ($name)', (mode) => {
   beforeEach(() => startMode(mode));
 
@@ -69,8 +87,11 @@ describe.each(modes)('deep links ($name)', (mode) => {
     await reach(page, offerCards(page), `${where}-home`);
     await expectAlive(page, `${where}-home`);
     const warmBefore = (await link.mark?.()) ?? 0;
-    const pressLink = () =>
-      page.evaluate(
+    const dropped = await watchDroppedLinks(page);
+    let delivered = 0;
+    const deliver = async () => {
+      delivered += 1;
+      await page.evaluate(
         (url) =>
           (window as unknown as { __simulatePush(m: unknown, s: string): Promise<void> }).__simulatePush(
             { messageId: `link-${url}`, data: { url } },
@@ -78,14 +99,22 @@ describe.each(modes)('deep links ($name)', (mode) => {
           ),
         `https://${BASE_DOMAIN}${link.path}`,
       );
-    await pressLink();
-    // A company answering 500 counts as moved: lost-and-found finds it under its own slug, which leads home. A
-    // user back on the home feed presses the link again; the action link is pressed once, as its dialogs are
-    // counted, and it ends on the home feed anyway.
-    const pressAgainAtHome = async () => {
-      if ((await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0) await pressLink();
     };
-    await reach(page, link.goal(page), `${where}-warm`, link.mark ? undefined : pressAgainAtHome);
+    // A link whose city lookup failed stays unopened and says so: the user presses the notification again. Some
+    // goals show at home already (the action link's tabs), so the link must have opened a screen first.
+    const screensBefore = await openedScreens(page);
+    await deliver();
+    await until(async () => {
+      if ((await openedScreens(page)) > screensBefore) return true;
+      if ((await dropped()) >= delivered) await deliver();
+      return false;
+    }, 40000);
+    await reach(page, link.goal(page), `${where}-warm`, async () => {
+      // A company answering 500 counts as moved: lost-and-found finds it under its own slug, which leads home. A
+      // user back on the home feed presses the link again; the action link ends on the home feed anyway.
+      const backHome = !link.mark && (await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0;
+      if (backHome || (await dropped()) >= delivered) await deliver();
+    });
     await link.after?.(page, warmBefore);
     await expectAlive(page, `${where}-warm`);
     if (link.mark) expect(dialogs.filter((d) => d.includes('Принять участие'))).toHaveLength(2);

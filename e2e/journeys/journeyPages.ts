@@ -153,6 +153,7 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
   const started = Date.now();
   let blankSince: number | null = null;
   for (let round = 0; ; round++) {
+    await laterOnUpdateNotice(page);
     if (await goal.first().isVisible().catch(() => false)) return;
     // A page that is loading is blank for a moment (the splash has no text); one that stays blank is broken.
     const blank = (await shownText(page)) === '';
@@ -175,6 +176,31 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     }
     await page.waitForTimeout(250);
   }
+}
+
+/**
+ * The soft update notice (a versions answer that names a newer version) floats over the bottom of every screen
+ * and takes the presses meant for what lies under it: a user answers it with "Позже".
+ */
+export async function laterOnUpdateNotice(page: Page) {
+  const later = page.getByTestId('update-notice').getByText('Позже', { exact: true });
+  if (await later.first().isVisible().catch(() => false)) await later.first().click().catch(() => undefined);
+}
+
+/**
+ * Scrolls the shown lists back to their top: pressing a retry further down the feed scrolls the
+ * feed to it, and the home header hides once the feed is scrolled.
+ */
+export async function scrollBackToTop(page: Page) {
+  // A wheel over a carousel row moves the row, not the feed: every vertical scroller in view goes back instead.
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (element.scrollTop > 0 && element.scrollHeight > element.clientHeight && element.getClientRects().length) {
+        element.scrollTo({ top: 0 });
+      }
+    }
+  });
+  await page.waitForTimeout(300);
 }
 
 /** Whether a failure text shows now (a toast or an error block). */
@@ -318,6 +344,7 @@ export async function openTab(page: Page, tab: string, where: string) {
  */
 export async function pressTo(page: Page, target: Locator, goal: Locator, where: string) {
   await reach(page, target, `${where}-before`);
+  await laterOnUpdateNotice(page);
   await target.first().click();
   await reach(page, goal, where, async () => {
     if (await target.first().isVisible()) await target.first().click();

@@ -5,6 +5,7 @@ import {
   expectAlive,
   honestService,
   hostileAgain,
+  inView,
   modes,
   offerCards,
   openJourney,
@@ -55,7 +56,8 @@ describe.each(modes)('write a review with a photo ($name)', (mode) => {
     await reviewsBlock.click();
     // A company with reviews opens their list first; one without opens the form at once.
     const field = page.getByLabel('Расскажите о Ваших впечатлениях');
-    const write = page.getByText('Написать отзыв', { exact: true });
+    // The list's button: the form's own title says "Написать отзыв" too, while it waits for the user's profile.
+    const write = inView(page.getByRole('button', { name: 'Написать отзыв', exact: true }));
     await reach(page, field.or(write), 'review-list-or-form', () => reviewsBlock.click());
     if (!(await field.isVisible())) {
       await write.first().click();

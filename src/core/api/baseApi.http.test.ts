@@ -281,3 +281,61 @@ describe('token refresh', () => {
     }
   });
 });
+
+describe('a device that holds no token', () => {
+  const EVENT = '/events/current';
+  const GUESTS = ['POST', '/authentication/guests'] as const;
+  const guestCalls = () => server.context.callCount(...GUESTS);
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('signs in as a guest once for requests that meet a 401 together, and repeats each with the guest token', async () => {
+    const results = await Promise.all(Array.from({ length: 3 }, () => send(store, EVENT)));
+    expect(results.map((r) => 'data' in r)).toEqual([true, true, true]);
+    expect(guestCalls()).toBe(1);
+    const token = await loadKeychainValueOrNull<string>(StorageKeys.ACCESS_TOKEN);
+    expect(token).toEqual(expect.any(String));
+    expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest');
+    expect(lastHeaders(server, 'GET', EVENT)!.authorization).toBe(token);
+  });
+
+  it.each([
+    ['a server error', 503],
+    ['a 401', 401],
+  ])('after a guest sign-in that met %s, waits a growing pause before the next, then the retry works', async (_case, status) => {
+    tuneClientForTests({ guestPauseMs: 200 });
+    server.failures.set(GUESTS.join(' '), status);
+    expect(((await send(store, EVENT)) as { error: ApiError }).error.status).toBe(401);
+    expect(guestCalls()).toBe(1);
+    // within the pause: no new sign-in
+    expect('error' in (await send(store, EVENT))).toBe(true);
+    expect(guestCalls()).toBe(1);
+    await wait(220);
+    expect('error' in (await send(store, EVENT))).toBe(true);
+    expect(guestCalls()).toBe(2);
+    // the second pause is twice the first
+    await wait(220);
+    expect('error' in (await send(store, EVENT))).toBe(true);
+    expect(guestCalls()).toBe(2);
+    server.failures.clear();
+    await wait(200);
+    expect('data' in (await send(store, EVENT))).toBe(true);
+    expect(guestCalls()).toBe(3);
+  });
+
+  it('takes a sign-in whose answer was lost as failed, and leaves no token', async () => {
+    tuneClientForTests({ guestPauseMs: 10 });
+    server.failures.set(GUESTS.join(' '), NO_ANSWER);
+    expect('error' in (await send(store, EVENT))).toBe(true);
+    expect(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN)).toBeNull();
+    server.failures.clear();
+    await wait(20);
+    expect('data' in (await send(store, EVENT))).toBe(true);
+  });
+
+  it('never asks for a guest pair over a sign-in: a request with the user\'s token that meets a 401 refreshes instead', async () => {
+    await signInUser(server, store);
+    server.context.expireAllAccessTokens();
+    expect('data' in (await send(store, PROFILE))).toBe(true);
+    expect(guestCalls()).toBe(0);
+  });
+});

@@ -37,9 +37,10 @@ export type ApiRequest = string | FetchArgs;
 export type ApiError = FetchBaseQueryError;
 
 const REFRESH_PATH = '/authentication/refresh_token';
+const GUEST_PATH = '/authentication/guests';
 const SKIP_CITY = 'x-skip-city';
 
-const productionTuning = { refreshPauseMs: 1000, refreshAttempts: 5, timeoutMs: 10000 };
+const productionTuning = { refreshPauseMs: 1000, refreshAttempts: 5, timeoutMs: 10000, guestPauseMs: 1000, guestPauseMaxMs: 30000 };
 
 /** Timing of the client; only tests change it, through `tuneClientForTests`. */
 export const clientTuning = { ...productionTuning };
@@ -50,6 +51,8 @@ export function tuneClientForTests(values: Partial<typeof productionTuning>): vo
 
 export function resetClientTuning(): void {
   Object.assign(clientTuning, productionTuning);
+  guestBackoff.failures = 0;
+  guestBackoff.notBefore = 0;
 }
 
 // Browser tests of the web build shorten the time-out before the app loads (`addInitScript`), as jest tests do
@@ -103,11 +106,13 @@ function mayCarryToken(url: string): boolean {
   return url.startsWith(base) || startsAt(url, site);
 }
 
-function isRefreshRequest(url: string): boolean {
+function isServicePath(url: string, path: string): boolean {
   const base = getSetting('API_ENDPOINT_BASE');
-  if (url.startsWith(base)) return servicePath(url.slice(base.length)) === REFRESH_PATH;
-  return !isAbsolute(url) && servicePath(url) === REFRESH_PATH;
+  if (url.startsWith(base)) return servicePath(url.slice(base.length)) === path;
+  return !isAbsolute(url) && servicePath(url) === path;
 }
+
+const isRefreshRequest = (url: string) => isServicePath(url, REFRESH_PATH);
 
 async function storedToken(key: typeof StorageKeys.ACCESS_TOKEN | typeof StorageKeys.REFRESH_TOKEN) {
   const value = await loadKeychainValueOrNull<unknown>(key);
@@ -227,19 +232,134 @@ export async function refreshAccessToken(api: BaseQueryApi): Promise<boolean> {
   return false;
 }
 
-/** The base query: every request waits for a running refresh; a 401 refreshes once under the lock and repeats. */
-export const fetchBase: BaseQueryFn<ApiRequest, unknown, ApiError, object, FetchBaseQueryMeta> = async (
-  request,
-  api,
-  extraOptions,
-) => {
+/** Guest tokens as the service hands them out. */
+export interface GuestTokens {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** How a guest sign-in ended; a failure keeps its cause for the crash report. */
+export type GuestOutcome = { ok: true } | { ok: false; error: unknown };
+
+interface GuestRun {
+  done: Promise<GuestOutcome>;
+  /** Whether the new pair replaces whatever is stored when it comes (the start's and the sign-out's sign-in). */
+  replace: boolean;
+}
+
+let guestRun: GuestRun | null = null;
+// Guest sign-ins the client makes on its own wait longer after each failure; a successful one starts over.
+const guestBackoff = { failures: 0, notBefore: 0 };
+
+async function holdsNoToken(): Promise<boolean> {
+  return (await storedToken(StorageKeys.ACCESS_TOKEN)) === null && (await storedToken(StorageKeys.REFRESH_TOKEN)) === null;
+}
+
+/**
+ * One guest sign-in at a time: a caller while one runs shares its outcome, so the start, a sign-out and the
+ * requests that found no token never ask twice together. `request` gets the pair; it is stored with
+ * "user_status" "guest", unless the run was not asked to replace and a sign-in stored tokens meanwhile.
+ */
+export function signInAsGuest(request: () => Promise<GuestTokens>, replace: boolean): Promise<GuestOutcome> {
+  if (guestRun) {
+    guestRun.replace ||= replace;
+    return guestRun.done;
+  }
+  const run: GuestRun = { replace, done: Promise.resolve({ ok: true }) };
+  guestRun = run;
+  run.done = (async (): Promise<GuestOutcome> => {
+    try {
+      const tokens = await request();
+      if (typeof tokens?.access_token !== 'string' || typeof tokens.refresh_token !== 'string') throw new Error('no guest tokens in the answer');
+      guestBackoff.failures = 0;
+      guestBackoff.notBefore = 0;
+      if (!run.replace && !(await holdsNoToken())) return { ok: true };
+      await save(StorageKeys.USER_STATUS, 'guest');
+      await saveKeychainValue(StorageKeys.ACCESS_TOKEN, tokens.access_token);
+      await saveKeychainValue(StorageKeys.REFRESH_TOKEN, tokens.refresh_token);
+      return { ok: true };
+    } catch (error) {
+      guestBackoff.failures += 1;
+      const pauseMs = Math.min(clientTuning.guestPauseMs * 2 ** (guestBackoff.failures - 1), clientTuning.guestPauseMaxMs);
+      guestBackoff.notBefore = Date.now() + pauseMs;
+      return { ok: false, error };
+    } finally {
+      if (guestRun === run) guestRun = null;
+    }
+  })();
+  return run.done;
+}
+
+/**
+ * The client's own guest sign-in, for a request that needs a token while the device holds none (the start's
+ * sign-in failed, or the service ended a sign-in): at most one at a time, and not again before the pause that
+ * follows a failed one.
+ */
+async function guestTokenForRequest(api: BaseQueryApi): Promise<boolean> {
+  if (guestRun) return (await guestRun.done).ok;
+  if (!(await holdsNoToken())) return true;
+  if (Date.now() < guestBackoff.notBefore) return false;
+  const guestApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
+  const outcome = await signInAsGuest(async () => {
+    const result = await attempt({ url: GUEST_PATH, method: 'POST' }, guestApi, {});
+    if (result.error) throw result.error;
+    return result.data as GuestTokens;
+  }, false);
+  return outcome.ok;
+}
+
+/**
+ * What an endpoint may tell the client: `needsToken` waits for a guest token when the device holds none;
+ * `cityBound` answers belong to the city they were asked for (lists of offers and categories).
+ */
+export interface RequestOptions {
+  needsToken?: boolean;
+  cityBound?: boolean;
+}
+
+type BaseQuery = BaseQueryFn<ApiRequest, unknown, ApiError, RequestOptions, FetchBaseQueryMeta>;
+
+const currentCityId = (api: BaseQueryApi) => (api.getState() as RootState).appState?.city?.id;
+
+function skipsCity(request: ApiRequest): boolean {
+  if (typeof request === 'string' || !request.headers) return false;
+  const headers = new Headers(request.headers as HeadersInit);
+  return headers.get(SKIP_CITY) === 'true';
+}
+
+/**
+ * The base query. The answer of a city-bound request that comes after the city changed is not taken: the cache
+ * keys on the endpoint's arguments, which hold no city, so the old city's list would land under the new one's
+ * header. The request goes again with the current city instead.
+ */
+export const fetchBase: BaseQuery = async (request, api, extraOptions = {}) => {
+  if (!extraOptions.cityBound || skipsCity(request)) return fetchOnce(request, api, extraOptions);
+  for (let sent = 1; ; sent++) {
+    const askedFor = currentCityId(api);
+    const result = await fetchOnce(request, api, extraOptions);
+    if (currentCityId(api) === askedFor || api.signal?.aborted || sent >= 3) return result;
+  }
+};
+
+/**
+ * One request: it waits for a running refresh; a 401 refreshes once under the lock and repeats. A request that
+ * meets a 401 holding no token at all gets a guest token first and goes again.
+ */
+const fetchOnce: BaseQuery = async (request, api, extraOptions = {}) => {
   if (requestUrl(request).includes(INVALID_SEGMENT)) {
     return { error: { status: 'CUSTOM_ERROR', error: 'Недопустимый адрес запроса' } };
   }
+  const isGuestSignIn = isServicePath(requestUrl(request), GUEST_PATH);
   await refreshLock.waitForUnlock();
+  // Sent before the token is there, it would only come back with a 401 and go again.
+  if (extraOptions.needsToken && !isGuestSignIn && (await holdsNoToken())) await guestTokenForRequest(api);
   const sentWith = await storedToken(StorageKeys.ACCESS_TOKEN);
   const first = await attempt(request, api, extraOptions);
   if (!isUnauthorized(first)) return first;
+
+  if (!sentWith && !isGuestSignIn && (await holdsNoToken())) {
+    return (await guestTokenForRequest(api)) ? attempt(request, api, extraOptions) : first;
+  }
 
   if (refreshLock.isLocked()) {
     await refreshLock.waitForUnlock();

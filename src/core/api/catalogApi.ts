@@ -23,6 +23,9 @@ const newTakeKey = () => `${Date.now().toString(36)}-${Math.random().toString(36
 
 const brokenCategory = { status: 'CUSTOM_ERROR', error: 'the answer has no category' } as ApiError;
 
+// The catalog of one city: an answer that comes after a city change is asked again for the new city.
+const CITY_BOUND = { cityBound: true };
+
 export const catalogApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -33,6 +36,7 @@ export const catalogApi = baseApi.injectEndpoints({
       query: () => '/catalog/categories',
       transformResponse: (answer: CategoriesResponse) => adaptCategories(answer),
       providesTags: ['Catalog'],
+      extraOptions: CITY_BOUND,
     }),
     category: build.query<CategoryResponse, string>({
       async queryFn(slug, _api, _extra, baseQuery) {
@@ -42,10 +46,12 @@ export const catalogApi = baseApi.injectEndpoints({
         return category ? { data: category } : { error: brokenCategory };
       },
       providesTags: ['Catalog'],
+      extraOptions: CITY_BOUND,
     }),
     items: build.infiniteQuery<CatalogItemsPage, ItemsFilter, number>({
       infiniteQueryOptions: pagedInfiniteOptions,
       query: ({ queryArg, pageParam }) => ({ url: '/catalog/items', params: { ...queryArg, page: pageParam } }),
+      extraOptions: CITY_BOUND,
     }),
     partner: build.query<CompanyBundle, string>({
       async queryFn(slug, _api, _extra, baseQuery) {

@@ -4,6 +4,9 @@ import { baseApi } from './baseApi';
 import type { EventParticipantsPage, EventWinners, PromotionEvent } from './eventRecords';
 import { pagedInfiniteOptions } from './paging';
 
+// The service answers the event only to a caller with a token (a guest's will do).
+const NEEDS_TOKEN = { needsToken: true };
+
 /** The promotion event group; its tag is invalidated by the composite profile, so a sign-in asks again. */
 export const eventsApi = baseApi.injectEndpoints({
   overrideExisting: true,
@@ -19,20 +22,24 @@ export const eventsApi = baseApi.injectEndpoints({
         return { data: answer };
       },
       providesTags: ['PromotionEvents'],
+      extraOptions: NEEDS_TOKEN,
     }),
     participants: build.infiniteQuery<EventParticipantsPage, void, number>({
       infiniteQueryOptions: pagedInfiniteOptions,
       query: ({ pageParam }) => ({ url: '/events/current/participants', params: { page: pageParam } }),
       transformResponse: (answer: unknown) => adaptParticipantsPage(answer),
       providesTags: ['PromotionEvents'],
+      extraOptions: NEEDS_TOKEN,
     }),
     winners: build.query<EventWinners, void>({
       query: () => '/events/current/winners',
       transformResponse: (answer: unknown) => adaptWinners(answer),
       providesTags: ['PromotionEvents'],
+      extraOptions: NEEDS_TOKEN,
     }),
     eventAction: build.mutation<unknown, void>({
       query: () => ({ url: '/events/current/action', method: 'GET' }),
+      extraOptions: NEEDS_TOKEN,
     }),
   }),
 });

@@ -10,6 +10,9 @@ import type {
 } from './offerRecords';
 import { pagedInfiniteOptions } from './paging';
 
+// The lists of one city: an answer that comes after a city change is asked again for the new city.
+const CITY_BOUND = { cityBound: true };
+
 export const offersApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -17,6 +20,7 @@ export const offersApi = baseApi.injectEndpoints({
       query: (params) => ({ url: '/offers', params }),
       transformResponse: (answer: OffersPage) => adaptOffersList(answer),
       providesTags: ['Offers'],
+      extraOptions: CITY_BOUND,
     }),
     search: build.infiniteQuery<OffersPage, OffersSearchFilter, number>({
       infiniteQueryOptions: pagedInfiniteOptions,
@@ -27,6 +31,7 @@ export const offersApi = baseApi.injectEndpoints({
       }),
       transformResponse: (answer: OffersPage) => adaptOffersList(answer),
       providesTags: ['Offers'],
+      extraOptions: CITY_BOUND,
     }),
     offer: build.query<OfferBundle, string>({
       async queryFn(slug, _api, _extra, baseQuery) {
@@ -63,6 +68,7 @@ export const offersApi = baseApi.injectEndpoints({
     }),
     mapPoints: build.query<{ offers: MapPoint[] }, OffersParams>({
       query: (params) => ({ url: '/offers/map', params }),
+      extraOptions: CITY_BOUND,
     }),
   }),
 });

@@ -1,4 +1,5 @@
 import type { RunningServer } from '../../../server/app';
+import { cities as seedCities } from '../../../server/seed/cities';
 import { clearTokens, disposeStore, newStore, resetServerLog, signInGuest, startApiServer } from '../api/apiTestKit';
 import { offersApi } from '../api/offersApi';
 import { defaultCity } from '../config/defaults';
@@ -24,6 +25,7 @@ beforeEach(async () => {
 afterEach(() => disposeStore(store));
 
 const SAMARA = { ...defaultCity, id: 2, title: 'Самара', name_id: 'samara' };
+const EKB = { ...defaultCity, ...seedCities.find((c) => c.name_id === 'ekaterinburg')! };
 const feed = () => offersApi.endpoints.search.select({ sort: 'popular' })(store.getState());
 const plain = () => offersApi.endpoints.offers.select({ page_size: 10 })(store.getState());
 const slugs = () => [...(feed().data?.pages.flatMap((p) => p.offers) ?? []), ...(plain().data?.offers ?? [])].map((o) => o.offer.slug);
@@ -66,5 +68,30 @@ describe('a city change', () => {
     expect(feed().data?.pages).toHaveLength(1);
     expect(feed().data!.pages[0].offers.every((o) => o.offer.slug.includes('-samara-'))).toBe(true);
     subs.forEach((s) => s.unsubscribe());
+  });
+
+  it.each([
+    ['one change', [SAMARA]],
+    ['two changes in a row', [SAMARA, EKB]],
+  ])('during a slow load (%s): a list asked for the new city gets its offers, not the answer of the old one', async (_case, cities) => {
+    server.delays.set('GET /offers', 300);
+    try {
+      const subs = [store.dispatch(offersApi.endpoints.offers.initiate({ page_size: 10 }))];
+      for (const city of cities) {
+        await new Promise((r) => setTimeout(r, 100));
+        await changeCity(store.dispatch, city);
+        // as the home collections do after a city change: the same list asked again, for the new city
+        subs.push(store.dispatch(offersApi.endpoints.offers.initiate({ page_size: 10 })));
+      }
+      const answer = await subs.at(-1)!.unwrap();
+      const last = cities.at(-1)!.name_id;
+      expect(answer.offers.length).toBeGreaterThan(0);
+      expect(answer.offers.map((o) => o.offer.slug).filter((slug) => !slug.includes(`-${last}-`))).toEqual([]);
+      await settle();
+      expect(slugs().filter((slug) => !slug.includes(`-${last}-`))).toEqual([]);
+      subs.forEach((s) => s.unsubscribe());
+    } finally {
+      server.delays.clear();
+    }
   });
 });

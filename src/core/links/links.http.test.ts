@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from '../../../server/app';
+import { NO_ANSWER, startServer, type RunningServer } from '../../../server/app';
 import { journal } from '../../platform/journal';
 import { overrideSettingsForTests } from '../config/config';
 import { defaultCity } from '../config/defaults';
@@ -55,10 +55,14 @@ describe('a product link switches the city, then goes to the navigator', () => {
     expect(await loadObj(StorageKeys.CURRENT_CITY)).toEqual({});
   });
 
-  it('a failing city lookup still opens the link, in the current city', async () => {
-    server.failures.set('GET /state', 503);
+  it.each([
+    ['a server error', 503],
+    ['no answer', NO_ANSWER],
+  ])('a city lookup that meets %s fails the link: it is not opened, and the city stays', async (_case, status) => {
+    server.failures.set('GET /state', status);
     const url = 'https://samara.tarvex.ru/offer/pizza';
-    await expect(processPushLink(url, false)).resolves.toBe(url);
+    await expect(processPushLink(url, false)).rejects.toThrow();
+    await expect(processDeepLink(url)).rejects.toThrow();
     expect(store.getState().appState.city.name_id).toBe(defaultCity.name_id);
   });
 });

@@ -8,6 +8,18 @@ import { store } from '../store/store';
 import { plainRequest } from './plainRequest';
 import { buildDeepLink, getCityFromDomain, productPath, type DeepLink } from './urlUtil';
 
+let droppedNotice: (() => void) | null = null;
+
+/** What the app shows when a link could not be opened (the shell gives its toast); null to stop. */
+export function onLinkDropped(notice: (() => void) | null): void {
+  droppedNotice = notice;
+}
+
+/** Tells the user that a link or push was dropped because its handling failed. */
+export function linkDropped(): void {
+  droppedNotice?.();
+}
+
 function openInSystem(url: string): void {
   systemLinks.openURL(url).catch(() => undefined);
 }
@@ -17,7 +29,9 @@ export async function updateCityFromDeeplink(url: string): Promise<void> {
   const { API_ENDPOINT_BASE, DEFAULT_CITY_NAME_ID } = getSettings();
   const response = await plainRequest(`${API_ENDPOINT_BASE}state`, { method: 'GET' });
   if (!response.ok) throw new Error(`city lookup failed with status ${response.status}`);
-  const state = (await response.json()) as AppStateRecord;
+  const state = (await response.json().catch(() => {
+    throw new Error('city lookup answered with no JSON');
+  })) as AppStateRecord;
   const label = getCityFromDomain(url) ?? DEFAULT_CITY_NAME_ID;
   const cities = Array.isArray(state?.available_cities) ? state.available_cities : [];
   const city = cities.find((c) => c?.name_id === label);
@@ -30,11 +44,9 @@ export async function handleDeeplinkNavigation(link: DeepLink): Promise<string |
     openInSystem(link.url);
     return null;
   }
-  try {
-    await updateCityFromDeeplink(link.url);
-  } catch {
-    // Offline or a failing service: the link still opens, in the city already chosen.
-  }
+  // A link whose city cannot be looked up (offline, a failing service, a page that is not the service) is not
+  // opened: it would show its screen in a city the link did not name. The caller drops it.
+  await updateCityFromDeeplink(link.url);
   return link.url;
 }
 

@@ -4,7 +4,7 @@ import { systemDialog } from '../../platform/systemDialog';
 import { sendEvent } from '../analytics/analytics';
 import { PUSH_OPENED, PUSH_RECEIVED } from '../analytics/events';
 import { getSetting } from '../config/config';
-import { openPlatformUrl, processPushLink } from '../links/links';
+import { linkDropped, openPlatformUrl, processPushLink } from '../links/links';
 import { plainRequest } from '../links/plainRequest';
 
 /** The push message fields the client reads. */
@@ -101,7 +101,14 @@ export async function setupNotifications(): Promise<void> {
     const url = press.data?.url;
     if (!press.actionId || typeof url !== 'string' || url === '') return;
     await sendEvent(PUSH_OPENED, press.messageId ? { messageId: press.messageId } : {});
-    const target = await processPushLink(url, false);
+    let target: string | null;
+    try {
+      target = await processPushLink(url, false);
+    } catch {
+      // the city lookup failed: the link is dropped, and the user told
+      linkDropped();
+      return;
+    }
     if (target) await openPlatformUrl(target);
   });
   try {

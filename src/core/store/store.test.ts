@@ -48,7 +48,7 @@ describe('store slices', () => {
     store.dispatch(setFavorites([fav(1), fav(2)]));
     expect(store.getState().userState.loggedIn).toBe(true);
     store.dispatch(logout());
-    expect(store.getState().userState).toEqual({ loggedIn: false, user: null, account: null, notificationsSettings: null });
+    expect(store.getState().userState).toEqual({ loggedIn: false, profileLoad: 'idle', user: null, account: null, notificationsSettings: null });
     expect(store.getState().favoritesState).toEqual({ items: [], countFavorites: 0 });
   });
 

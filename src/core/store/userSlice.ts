@@ -1,8 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Account, NotificationSettings, UserProfile } from '../api/accountRecords';
 
+/**
+ * The profile of a device signed in as a user, while it is not in the store yet: "loading", or "failed" (the
+ * next screen that needs the user asks again). "idle" for a guest and for a loaded user.
+ */
+export type ProfileLoad = 'idle' | 'loading' | 'failed';
+
 export interface UserSliceState {
   loggedIn: boolean;
+  profileLoad: ProfileLoad;
   user: UserProfile | null;
   account: Account | null;
   notificationsSettings: NotificationSettings | null;
@@ -10,6 +17,7 @@ export interface UserSliceState {
 
 const initialState: UserSliceState = {
   loggedIn: false,
+  profileLoad: 'idle',
   user: null,
   account: null,
   notificationsSettings: null,
@@ -22,6 +30,10 @@ export const userSlice = createSlice({
     setUser(state, action: PayloadAction<UserProfile>) {
       state.user = action.payload;
       state.loggedIn = true;
+      state.profileLoad = 'idle';
+    },
+    setProfileLoad(state, action: PayloadAction<ProfileLoad>) {
+      state.profileLoad = action.payload;
     },
     setAccount(state, action: PayloadAction<Account>) {
       state.account = action.payload;
@@ -34,8 +46,9 @@ export const userSlice = createSlice({
       state.account = null;
       state.notificationsSettings = null;
       state.loggedIn = false;
+      state.profileLoad = 'idle';
     },
   },
 });
 
-export const { setUser, setAccount, setNotificationSettings, logout } = userSlice.actions;
+export const { setUser, setAccount, setNotificationSettings, setProfileLoad, logout } = userSlice.actions;

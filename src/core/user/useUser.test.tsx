@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../jest/render';
 import type { UserProfile } from '../api/accountRecords';
-import { setUser } from '../store/userSlice';
+import { setProfileLoad, setUser } from '../store/userSlice';
 import { useUser } from './useUser';
 
 function WriteReview() {
@@ -25,6 +25,16 @@ describe('useUser', () => {
     act(() => {
       navigationRef.goBack();
       store.dispatch(setUser({ user_id: 1, first_name: 'Иван' } as unknown as UserProfile));
+    });
+    fireEvent.press(screen.getByText('Написать отзыв 0'));
+    expect(screen.getByText('Написать отзыв 1')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('test-screen');
+  });
+
+  it('lets a signed-in device whose profile is still to come act as the user, without the sign-in stack', () => {
+    const { navigationRef, store } = renderWithProviders(<WriteReview />, { navigation: true });
+    act(() => {
+      store.dispatch(setProfileLoad('loading'));
     });
     fireEvent.press(screen.getByText('Написать отзыв 0'));
     expect(screen.getByText('Написать отзыв 1')).toBeOnTheScreen();

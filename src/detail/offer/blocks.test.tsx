@@ -62,7 +62,7 @@ describe('the price block', () => {
   it('tells a signed-in user the premium price is theirs and explains it in a sheet', () => {
     renderWithProviders(
       <TitleWithPrice offer={offerWith([base({ price: 900 }), { tariff: 'premium', price: 700, old_price: null, discount: 30 }])} receivedPromocodes={1} />,
-      { preloadedState: { userState: { loggedIn: true, user: null, account: null, notificationsSettings: null } as never } },
+      { preloadedState: { userState: { loggedIn: true, profileLoad: 'idle', user: null, account: null, notificationsSettings: null } as never } },
     );
     fireEvent.press(screen.getByTestId('colour-price'));
     expect(screen.getAllByText('Цена для вас').length).toBeGreaterThan(1);

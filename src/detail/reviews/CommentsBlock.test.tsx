@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import type { Comment, CommentsPage } from '../../core/api/commentRecords';
-import { setUser } from '../../core/store/userSlice';
+import { setProfileLoad, setUser } from '../../core/store/userSlice';
 import type { UserProfile } from '../../core/api/accountRecords';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import { baseApi } from '../../core/api/baseApi';
@@ -28,9 +28,10 @@ const page = (total: number, comments: Comment[] = []): CommentsPage => ({
 let store: AppStore;
 afterEach(() => store.dispatch(baseApi.util.resetApiState()));
 
-function renderBlock(list: CommentsPage, signedIn: boolean) {
+function renderBlock(list: CommentsPage, signedIn: boolean, profileStillToCome = false) {
   store = createAppStore();
   if (signedIn) store.dispatch(setUser({ user_id: 1 } as UserProfile));
+  if (profileStillToCome) store.dispatch(setProfileLoad('loading'));
   return renderWithProviders(<CommentsBlock discountSlug="kofeynya" commentsList={list} title="Отзывы" />, {
     store,
     navigation: { name: 'offer', params: { slug: 'kofeynya-1' } },
@@ -52,8 +53,11 @@ describe('the offer reviews block', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'comments-list', params: { slug: 'kofeynya', type: 'all' } });
   });
 
-  it('without reviews lets a signed-in user write the first one at once', () => {
-    const { navigationRef } = renderBlock(page(0), true);
+  it.each([
+    ['a signed-in user', true, false],
+    ['a signed-in device whose profile is still to come', false, true],
+  ])('without reviews lets %s write the first one at once', (_case, signedIn, profileStillToCome) => {
+    const { navigationRef } = renderBlock(page(0), signedIn, profileStillToCome);
     fireEvent.press(screen.getByText('Ваш отзыв будет первым'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'comments-create', params: { slug: 'kofeynya' } });
     expect(screen.queryByText('Показать все отзывы')).toBeNull();

@@ -29,14 +29,15 @@ export function reviewsCountText(total: number): string {
 export function CommentsBlock({ discountSlug, commentsList, title }: CommentsBlockProps) {
   const navigation = useReviewsNavigation();
   const root = useNavigation();
-  const loggedIn = useAppSelector((state) => state.userState.loggedIn);
+  // A signed-in device whose profile has not come yet writes as the user: the form waits for the profile.
+  const signedIn = useAppSelector((state) => state.userState.loggedIn || state.userState.profileLoad !== 'idle');
   const { showToast } = useToast();
   const total = Number(commentsList?.pagination?.total_count) || 0;
   const first = commentsList?.comments?.[0];
 
   const open = () => {
     if (total > 0) navigation.navigate('comments-list', { slug: discountSlug, type: 'all' });
-    else if (loggedIn) navigation.navigate('comments-create', { slug: discountSlug });
+    else if (signedIn) navigation.navigate('comments-create', { slug: discountSlug });
     else {
       showToast({
         message: 'Войдите, чтобы написать комментарий',

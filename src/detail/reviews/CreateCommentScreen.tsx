@@ -1,6 +1,7 @@
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { getSetting } from '../../core/config/config';
+import { useSignedInUser } from '../../core/user/signedInUser';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { AppBar } from '../../ui/appbar/AppBar';
 import { AttachmentList } from '../../ui/form/attachments/AttachmentList';
@@ -11,11 +12,31 @@ import { InputField } from '../../ui/form/InputField';
 import { Row, Surface } from '../../ui/primitives/Surface';
 import { Link, Text } from '../../ui/primitives/Text';
 import { BottomActionRow } from '../../ui/screen/bottomActionRow';
+import { Error } from '../../ui/generic/Error';
+import { Loader } from '../../ui/screen/Loader';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useReviewsRoute } from './reviewsNavigation';
 import { useCreateCommentForm, type CommentFormValues } from './useCreateCommentForm';
 
+/** The review form, once the signed-in user is here: a profile still loading or failed waits, with a retry. */
 export function CreateCommentScreen() {
+  const { state, retry } = useSignedInUser();
+  if (state === 'failed') return <Error refetch={retry} />;
+  if (state === 'loading') {
+    return (
+      <ScreenContainer color="block">
+        <AppBar>
+          <AppBar.GoBack />
+          <AppBar.Title>Написать отзыв</AppBar.Title>
+        </AppBar>
+        <Loader />
+      </ScreenContainer>
+    );
+  }
+  return <CommentForm />;
+}
+
+function CommentForm() {
   const { params } = useReviewsRoute<'comments-create'>();
   const { form, onSubmit } = useCreateCommentForm(params.slug, params.appeal ?? '', params.parentId ?? 0);
   return (

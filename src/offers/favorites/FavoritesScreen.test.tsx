@@ -19,7 +19,7 @@ describe('favourites tab', () => {
       </GeoProvider>,
       {
         navigation: { name: 'favorites' },
-        preloadedState: { userState: { loggedIn: true, user: null, account: null, notificationsSettings: null } },
+        preloadedState: { userState: { loggedIn: true, profileLoad: 'idle', user: null, account: null, notificationsSettings: null } },
       },
     );
     act(() => {
@@ -44,7 +44,7 @@ describe('favourites tab', () => {
       </GeoProvider>,
       {
         navigation: { name: 'favorites' },
-        preloadedState: { userState: { loggedIn: true, user: null, account: null, notificationsSettings: null } },
+        preloadedState: { userState: { loggedIn: true, profileLoad: 'idle', user: null, account: null, notificationsSettings: null } },
       },
     );
     expect(await screen.findByText('Обновить')).toBeTruthy();

@@ -27,7 +27,7 @@ const user: UserProfile = {
 };
 
 function signedIn(profile: UserProfile | null = user): Partial<RootState> {
-  return { userState: { loggedIn: true, user: profile, account: null, notificationsSettings: null } };
+  return { userState: { loggedIn: true, profileLoad: 'idle', user: profile, account: null, notificationsSettings: null } };
 }
 
 const MENU_ROWS = ['Вопросы и ответы', 'Для партнеров', 'Обратная связь', 'Позвонить в службу поддержки', 'О компании', 'О приложении'];

@@ -11,7 +11,7 @@ import { SettingsScreen } from './SettingsScreen';
 
 function signedIn(user: Partial<UserProfile>, account: Partial<Account>): Partial<RootState> {
   return {
-    userState: { loggedIn: true, user: user as UserProfile, account: account as Account, notificationsSettings: null },
+    userState: { loggedIn: true, profileLoad: 'idle', user: user as UserProfile, account: account as Account, notificationsSettings: null },
   };
 }
 

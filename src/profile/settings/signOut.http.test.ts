@@ -42,7 +42,7 @@ const pushOwners = () =>
 /** What every sign-out must leave: a guest with a guest pair, nothing of the user anywhere. */
 async function expectSignedOut(userTokens: { access_token: string; refresh_token: string }) {
   const state = store.getState();
-  expect(state.userState).toEqual({ loggedIn: false, user: null, account: null, notificationsSettings: null });
+  expect(state.userState).toEqual({ loggedIn: false, profileLoad: 'idle', user: null, account: null, notificationsSettings: null });
   expect(state.favoritesState.countFavorites).toBe(0);
   expect(cachedQueries()).toEqual([]);
   expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest');

@@ -25,7 +25,7 @@ function renderRoot(loggedIn: boolean) {
     <NavigationContainer ref={navigationRef}>
       <RootLayout />
     </NavigationContainer>,
-    { preloadedState: { userState: { loggedIn, user: null, account: null, notificationsSettings: null } } },
+    { preloadedState: { userState: { loggedIn, profileLoad: 'idle', user: null, account: null, notificationsSettings: null } } },
   );
 }
 

@@ -18,7 +18,8 @@ const FavoritesLayout = createStackLayout('favorites', tabFirstScreens.favorites
 
 /** The five tabs; every tab but the profile is a stack of its own with the detail routes. */
 export function TabLayout() {
-  const loggedIn = useAppSelector((s) => s.userState.loggedIn);
+  // A signed-in device whose profile is still to come opens the user's profile, which waits for it.
+  const signedIn = useAppSelector((s) => s.userState.loggedIn || s.userState.profileLoad !== 'idle');
   const { colors } = useTheme();
   return (
     <Tab.Navigator
@@ -42,7 +43,7 @@ export function TabLayout() {
         component={ProfileLayout}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
-            if (!loggedIn) return;
+            if (!signedIn) return;
             event.preventDefault();
             navigation.navigate('profile-layout', { screen: 'user-profile' });
           },

@@ -25,6 +25,8 @@ export interface LinkServices {
   /** The product web domain or one of its one-label subdomains. */
   isProductDomainLink(url: string): boolean;
   openInAppBrowser(url: string): unknown;
+  /** A link or push whose handling failed (its city lookup included) was dropped: the user is told. */
+  linkDropped?(): void;
 }
 
 function swallow(task: () => unknown): void {
@@ -49,6 +51,8 @@ export async function getInitialURL(services: LinkServices): Promise<string | nu
     if (!push) return null;
     return await services.handlePushOpened(push, true);
   } catch {
+    // The app opens at its first route, and says why the link did not open.
+    swallow(() => services.linkDropped?.());
     return null;
   }
 }
@@ -74,7 +78,7 @@ export async function handleIncomingLink(url: string, services: LinkServices, de
 
 export function subscribeLinks(services: LinkServices, listener: (url: string) => void, gate?: LinkGate): () => void {
   const deliver = gate ? gate.wrap(listener) : listener;
-  const dropOnFailure = (task: Promise<unknown>) => task.catch(() => undefined);
+  const dropOnFailure = (task: Promise<unknown>) => task.catch(() => swallow(() => services.linkDropped?.()));
 
   const offLink = services.onLink((url) => void dropOnFailure(handleIncomingLink(url, services, deliver)));
   const offOpened = services.onPushOpened((message) => {

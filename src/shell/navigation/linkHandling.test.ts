@@ -62,16 +62,17 @@ describe('an incoming link', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('is dropped when its classification fails', async () => {
+  it('is dropped when its classification fails, and the user is told', async () => {
     const { services, calls, handlers } = fakeServices({
       processDeepLink: () => Promise.reject(new Error('no network')),
+      linkDropped: () => calls.push('told'),
     });
     const unsubscribe = subscribeLinks(services, (url) => calls.push(`deliver ${url}`));
     handlers.link!('https://tarvex.ru/offer/a');
     await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['told']);
     unsubscribe();
-    expect(calls).toEqual(['off-link', 'off-opened', 'off-foreground']);
+    expect(calls).toEqual(['told', 'off-link', 'off-opened', 'off-foreground']);
   });
 });
 

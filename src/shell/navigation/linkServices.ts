@@ -1,6 +1,6 @@
 import { sendEvent } from '../../core/analytics/analytics';
 import { OPEN_SCREEN } from '../../core/analytics/events';
-import { processDeepLink } from '../../core/links/links';
+import { linkDropped, processDeepLink } from '../../core/links/links';
 import { buildDeepLink, isAwayLink } from '../../core/links/urlUtil';
 import { handleForegroundPush, handlePushOpened } from '../../core/push/push';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -21,6 +21,7 @@ export const linkServices: LinkServices = {
   isAwayLink: (url) => isAwayLink(url),
   isProductDomainLink: (url) => buildDeepLink(url)?.type === 'internal',
   openInAppBrowser: (url) => inAppBrowser.open(url),
+  linkDropped: () => linkDropped(),
 };
 
 export const screenChangeServices: ScreenChangeServices = {

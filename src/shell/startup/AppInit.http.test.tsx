@@ -2,17 +2,18 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { startServer, type RunningServer } from '../../../server/app';
+import { NO_ANSWER, startServer, type RunningServer } from '../../../server/app';
 import { overrideSettingsForTests } from '../../core/config/config';
 import { defaultCity } from '../../core/config/defaults';
 import { GeoProvider } from '../../core/geo/GeoProvider';
-import { save } from '../../core/storage/storage';
+import { loadStr, save } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { createAppStore } from '../../core/store/store';
 import { VersionProvider } from '../../core/version/VersionProvider';
 import { journal } from '../../platform/journal';
 import { Button } from '../../ui/buttons/Button';
 import { ToastProvider } from '../../ui/toast/ToastProvider';
+import { signOutOfDevice } from '../../profile/settings/signOut';
 import { AppInit } from './AppInit';
 import { START_FAILURE_MESSAGE } from './runStartSequence';
 
@@ -84,6 +85,30 @@ describe('the start-up gate over HTTP', () => {
     const retry = screen.UNSAFE_getAllByType(Button).find((button) => button.props.children === 'Обновить');
     act(() => retry?.props.onPress());
     await waitFor(() => expect(shows('Приложение')).toBe(true));
+  });
+
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])('a sign-out %s takes one guest pair and runs no start-up again', async (_case, offline) => {
+    const store = renderAppInit();
+    await waitFor(() => expect(shows('Приложение')).toBe(true));
+    await waitFor(() => expect(server.context.callCount('POST', '/authentication/guests')).toBeGreaterThan(0));
+    // the start's guest sign-in has ended once its pair is stored
+    await waitFor(async () => expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const guests = server.context.callCount('POST', '/authentication/guests');
+    const profiles = server.context.callCount('GET', '/account/profile/composite');
+    journal.clear();
+    if (offline) for (const path of ['GET /state', 'GET /apps/versions', 'POST /authentication/guests', 'POST /authentication/logout']) server.failures.set(path, NO_ANSWER);
+    await act(() => signOutOfDevice(store.dispatch));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(server.context.callCount('POST', '/authentication/guests')).toBe(guests + 1);
+    expect(server.context.callCount('GET', '/account/profile/composite')).toBe(profiles);
+    expect(shows(START_FAILURE_MESSAGE)).toBe(false);
+    expect(crashSources()).not.toContain('APP_STATE');
+    expect(store.getState().userState.loggedIn).toBe(false);
+    expect(shows('Приложение')).toBe(true);
   });
 
   it('starts the app when the versions answer cannot be judged (no stores), without the failure path', async () => {

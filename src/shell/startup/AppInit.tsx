@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_APP_STATE } from '../../core/analytics/errorSources';
 import { onSessionEnded } from '../../core/api/baseApi';
+import { onLinkDropped } from '../../core/links/links';
 import { useStateQuery, useVersionsQuery } from '../../core/api/stateApi';
 import { useCityInit } from '../../core/geo/useCityInit';
 import { useDiscountsImpressionsSender, useOffersImpressionsSender } from '../../core/metrics/impressionSenders';
@@ -21,6 +22,7 @@ import { failStartup, runStartSequence, type StartSequenceDeps } from './runStar
 import { StartFailure } from './StartFailure';
 
 export const SESSION_ENDED_MESSAGE = 'Время входа истекло. Войдите снова, чтобы продолжить.';
+export const LINK_DROPPED_MESSAGE = 'Не удалось открыть ссылку. Проверьте соединение с интернетом и попробуйте снова.';
 
 /** The start-up gate: renders its children only once a city is set. */
 export function AppInit({ children }: { children: ReactNode }) {
@@ -39,6 +41,9 @@ export function AppInit({ children }: { children: ReactNode }) {
   // `ready`: the start goes on as for a supported version rather than waiting under the boot splash for good.
   const ready = versionReady || (versionFailed && versionsQuery.data !== undefined);
 
+  // Start-up runs once per launch: after its point of no return, a new state answer (a sign-out empties the
+  // query cache, so the state is asked again) or a failed one says nothing about start-up.
+  const startedRef = useRef(false);
   const deps = useMemo<StartSequenceDeps>(
     () => ({
       initCity: (cities) => initCity(cities ?? []),
@@ -64,9 +69,13 @@ export function AppInit({ children }: { children: ReactNode }) {
 
   const state = stateQuery.data;
   useEffect(() => {
-    if (!ready || !state) return;
+    if (!ready || !state || startedRef.current) return;
     const run = { cancelled: false };
-    void runStartSequence(state, { ready, supported, mustUpdate }, depsRef.current, run);
+    const settled = () => {
+      startedRef.current = true;
+      depsRef.current.settled();
+    };
+    void runStartSequence(state, { ready, supported, mustUpdate }, { ...depsRef.current, settled }, run);
     return () => {
       run.cancelled = true;
     };
@@ -76,7 +85,7 @@ export function AppInit({ children }: { children: ReactNode }) {
   // the failure path runs, and the kit's error block offers to ask again.
   const requestError = stateQuery.isError ? stateQuery.error : versionsQuery.isError ? versionsQuery.error : undefined;
   useEffect(() => {
-    if (requestError) void failStartup(depsRef.current, requestError);
+    if (requestError && !startedRef.current) void failStartup(depsRef.current, requestError);
   }, [requestError]);
   const refetchState = stateQuery.refetch;
   const refetchVersions = versionsQuery.refetch;
@@ -89,7 +98,12 @@ export function AppInit({ children }: { children: ReactNode }) {
   // The service refused the refresh token and the user is a guest now: say so, rather than change silently.
   useEffect(() => {
     onSessionEnded(() => showToast({ message: SESSION_ENDED_MESSAGE, type: 'error' }));
-    return () => onSessionEnded(null);
+    // A link whose city could not be looked up stays unopened: the user stays where they are and is told.
+    onLinkDropped(() => showToast({ message: LINK_DROPPED_MESSAGE, type: 'error' }));
+    return () => {
+      onSessionEnded(null);
+      onLinkDropped(null);
+    };
   }, [showToast]);
 
   if (isCityLoaded) return <>{children}</>;

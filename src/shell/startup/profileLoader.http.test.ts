@@ -1,5 +1,7 @@
 import { startServer, type RunningServer } from '../../../server/app';
 import { authApi } from '../../core/api/authApi';
+import { baseApi } from '../../core/api/baseApi';
+import { eventsApi } from '../../core/api/eventsApi';
 import { overrideSettingsForTests } from '../../core/config/config';
 import { clearKeychainStorageKey, loadKeychainValueOrNull, loadStr, save, saveKeychainValue } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
@@ -62,6 +64,48 @@ describe('a guest at start', () => {
     expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest');
     expect(crashSources()).toEqual(['LOAD_PROFILE']);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the guest sign-in and the requests that need its token', () => {
+  it('sends the event once, with the guest token, when it is asked while the sign-in is on its way', async () => {
+    const store = createAppStore();
+    server.delays.set('POST /authentication/guests', 200);
+    const guests = server.context.callCount('POST', '/authentication/guests');
+    const events = server.context.callCount('GET', '/events/current');
+    try {
+      const loading = loadGuest({ dispatch: store.dispatch });
+      const event = store.dispatch(eventsApi.endpoints.event.initiate());
+      await loading;
+      expect((await event).isSuccess).toBe(true);
+      event.unsubscribe();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.context.callCount('GET', '/events/current')).toBe(events + 1);
+      expect(server.context.callCount('POST', '/authentication/guests')).toBe(guests + 1);
+      const sent = server.context.requestsTo('GET', '/events/current').at(-1)!.headers.authorization;
+      expect(sent).toBe(await loadKeychainValueOrNull(StorageKeys.ACCESS_TOKEN));
+    } finally {
+      server.delays.clear();
+      store.dispatch(baseApi.util.resetApiState());
+    }
+  });
+
+  it('joins a guest sign-in that a request started, so the start asks once', async () => {
+    const store = createAppStore();
+    server.delays.set('POST /authentication/guests', 200);
+    const guests = server.context.callCount('POST', '/authentication/guests');
+    try {
+      const event = store.dispatch(eventsApi.endpoints.event.initiate());
+      while (server.context.callCount('POST', '/authentication/guests') === guests) await new Promise((r) => setTimeout(r, 5));
+      await loadGuest({ dispatch: store.dispatch });
+      expect((await event).isSuccess).toBe(true);
+      event.unsubscribe();
+      expect(server.context.callCount('POST', '/authentication/guests')).toBe(guests + 1);
+      expect(await loadStr(StorageKeys.USER_STATUS)).toBe('guest');
+    } finally {
+      server.delays.clear();
+      store.dispatch(baseApi.util.resetApiState());
+    }
   });
 });
 

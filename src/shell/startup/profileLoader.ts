@@ -1,7 +1,7 @@
-import { baseApi } from '../../core/api/baseApi';
+import { baseApi, signInAsGuest } from '../../core/api/baseApi';
+import { eventsApi } from '../../core/api/eventsApi';
 import { authApi } from '../../core/api/authApi';
 import { userApi } from '../../core/api/accountApi';
-import { favoritesApi } from '../../core/api/favoritesApi';
 import { sendError } from '../../core/analytics/analytics';
 import { SOURCE_LOAD_PROFILE } from '../../core/analytics/errorSources';
 import { hasPushPerm } from '../../core/push/push';
@@ -10,10 +10,9 @@ import {
   loadKeychainValueOrNull,
   loadStr,
   save,
-  saveKeychainValue,
 } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { setFavorites } from '../../core/store/favoritesSlice';
+import { loadSignedInUser } from '../../core/user/signedInUser';
 import type { AppDispatch } from '../../core/store/store';
 import { device } from '../../platform/device';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -39,19 +38,19 @@ export async function registerToken(dispatch: AppDispatch, token: string): Promi
 
 /** A guest gets a fresh pair of guest tokens at every start; a failure leaves a tokenless guest. */
 export async function loadGuest({ dispatch }: Pick<ProfileLoaderDeps, 'dispatch'>): Promise<void> {
-  try {
-    const tokens = await dispatch(authApi.endpoints.guestAuth.initiate()).unwrap();
-    await save(StorageKeys.USER_STATUS, 'guest');
-    await saveKeychainValue(StorageKeys.ACCESS_TOKEN, tokens.access_token);
-    await saveKeychainValue(StorageKeys.REFRESH_TOKEN, tokens.refresh_token);
-    // The event overlays ask as the app starts, before a first launch has any token: they ask again now.
-    dispatch(baseApi.util.invalidateTags(['PromotionEvents']));
-  } catch (error) {
-    await save(StorageKeys.USER_STATUS, 'guest');
-    await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
-    await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
-    sendError(SOURCE_LOAD_PROFILE, error);
+  // Shared with a guest sign-in already on its way (a request that found no token asked for one).
+  const outcome = await signInAsGuest(() => dispatch(authApi.endpoints.guestAuth.initiate()).unwrap(), true);
+  if (outcome.ok) {
+    // The event waits for the token; only an event request that failed before it (no token then) asks again.
+    dispatch((again, getState) => {
+      if (eventsApi.endpoints.event.select()(getState()).isError) again(baseApi.util.invalidateTags(['PromotionEvents']));
+    });
+    return;
   }
+  await save(StorageKeys.USER_STATUS, 'guest');
+  await clearKeychainStorageKey(StorageKeys.ACCESS_TOKEN);
+  await clearKeychainStorageKey(StorageKeys.REFRESH_TOKEN);
+  sendError(SOURCE_LOAD_PROFILE, outcome.error);
 }
 
 /** The guest or the signed-in user's composite profile, favourites and push token; never rejects. */
@@ -68,13 +67,8 @@ export async function loadProfile(deps: ProfileLoaderDeps): Promise<void> {
       await loadGuest(deps);
       return;
     }
-    await dispatch(userApi.endpoints.compositeProfile.initiate()).unwrap();
-    try {
-      const favorites = await dispatch(favoritesApi.endpoints.favoritesList.initiate(undefined, { forceRefetch: true })).unwrap();
-      dispatch(setFavorites(favorites));
-    } catch {
-      // the favourites are optional at start: the hearts fill in when the tab loads them
-    }
+    // A failure leaves the device signed in with its profile to load again: the screens that need the user ask.
+    await loadSignedInUser(dispatch);
     if (await hasPushPerm()) {
       const token = await pushMessaging.getToken();
       if (token) await registerToken(dispatch, token);
