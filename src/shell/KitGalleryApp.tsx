@@ -21,6 +21,7 @@ const KitGalleryScreen = lazyScreen(() => import('../ui/gallery/KitGalleryScreen
 const formSections = {
   FormsSection: lazyComponent(async () => (await loadFormScreens()).FormsSection, <Loader />),
   AttachmentsSection: lazyComponent(async () => (await loadFormScreens()).AttachmentsSection, <Loader />),
+  SheetsSection: lazyComponent(async () => (await loadFormScreens()).SheetsSection, <Loader />),
 };
 
 function KitGallery() {
