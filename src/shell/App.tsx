@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../ui/panes/GestureRoot';
 import { AdultProvider } from '../core/adult/AdultProvider';
 import { GeoProvider } from '../core/geo/GeoProvider';
 import { store } from '../core/store/store';
 import { VersionProvider } from '../core/version/VersionProvider';
 import { ModalHost } from '../ui/modal/ModalHost';
+import { loadGestureScreens } from './navigation/loadGestureScreens';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ToastProvider } from '../ui/toast/ToastProvider';
 import { buildDeepLinking } from './navigation/deepLinking';
@@ -49,7 +50,7 @@ export function App() {
   const devPage = devPageOfAddress();
   if (devPage) return devPage;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <SafeAreaProvider>
           <GeoProvider>
@@ -64,7 +65,7 @@ export function App() {
                             <SplashProvider>
                               <FallbackProvider onError={reportRenderFailure}>
                                 <AppInit>
-                                  <ModalHost>
+                                  <ModalHost loadLayer={loadGestureScreens}>
                                     <RootLayout />
                                     {/* The global overlays, each later one drawn above the ones before it. */}
                                     <PushNotice />
@@ -91,8 +92,6 @@ export function App() {
           </GeoProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

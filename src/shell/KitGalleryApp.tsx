@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../ui/panes/GestureRoot';
 import { store } from '../core/store/store';
 import { ModalHost } from '../ui/modal/ModalHost';
+import { loadGestureScreens } from './navigation/loadGestureScreens';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ToastProvider } from '../ui/toast/ToastProvider';
 import { lazyComponent } from '../ui/primitives/lazyComponent';
@@ -21,6 +21,7 @@ const KitGalleryScreen = lazyScreen(() => import('../ui/gallery/KitGalleryScreen
 const formSections = {
   FormsSection: lazyComponent(async () => (await loadFormScreens()).FormsSection, <Loader />),
   AttachmentsSection: lazyComponent(async () => (await loadFormScreens()).AttachmentsSection, <Loader />),
+  SheetsSection: lazyComponent(async () => (await loadFormScreens()).SheetsSection, <Loader />),
 };
 
 function KitGallery() {
@@ -37,13 +38,13 @@ export function isKitGalleryPath(): boolean {
 /** The kit's providers and one stack screen around the gallery, without the start-up gate. */
 export function KitGalleryApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <SafeAreaProvider>
           <ThemeProvider>
             <ToastProvider>
               <NavigationContainer>
-                <ModalHost>
+                <ModalHost loadLayer={loadGestureScreens}>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="kit-gallery" component={KitGallery} />
                   </Stack.Navigator>
@@ -53,8 +54,6 @@ export function KitGalleryApp() {
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

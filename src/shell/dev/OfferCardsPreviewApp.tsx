@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../../ui/panes/GestureRoot';
 import { AdultProvider } from '../../core/adult/AdultProvider';
 import { GeoProvider } from '../../core/geo/GeoProvider';
 import { store } from '../../core/store/store';
 import { ModalHost } from '../../ui/modal/ModalHost';
+import { loadGestureScreens } from '../navigation/loadGestureScreens';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ToastProvider } from '../../ui/toast/ToastProvider';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -30,7 +30,7 @@ const Stack = createNativeStackNavigator();
 /** Every card case on one screen against server/, with the providers the cards need and placeholders for their routes. */
 export function OfferCardsPreviewApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <SafeAreaProvider>
           <GeoProvider>
@@ -38,7 +38,7 @@ export function OfferCardsPreviewApp() {
               <AdultProvider>
                 <ToastProvider>
                   <NavigationContainer>
-                    <ModalHost>
+                    <ModalHost loadLayer={loadGestureScreens}>
                       <Stack.Navigator screenOptions={{ headerShown: false }}>
                         <Stack.Screen name="offer-cards" component={OfferCardsPreviewScreen} />
                         {[...FEATURE_ROUTES, 'auth-layout', 'tab-layout'].map((route) => (
@@ -53,8 +53,6 @@ export function OfferCardsPreviewApp() {
           </GeoProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,3 +2,4 @@
 // gallery, so its twin (formGallerySections.native.ts) exports none.
 export { AttachmentsSection } from '../../ui/gallery/sections/AttachmentsSection';
 export { FormsSection } from '../../ui/gallery/sections/FormsSection';
+export { SheetsSection } from '../../ui/gallery/sections/SheetsSection';

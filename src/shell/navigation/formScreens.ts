@@ -10,4 +10,4 @@ export { SignOnScreen } from '../../profile/auth/SignOnScreen';
 export { ProfileEditScreen } from '../../profile/edit/ProfileEditScreen';
 export { FeedbackScreen } from '../../profile/feedback/FeedbackScreen';
 export { NotificationsScreen } from '../../profile/notifications/NotificationsScreen';
-export { AttachmentsSection, FormsSection } from './formGallerySections';
+export { AttachmentsSection, FormsSection, SheetsSection } from './formGallerySections';

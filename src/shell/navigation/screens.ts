@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { loadFormScreens } from './loadFormScreens';
+import { loadGestureScreens } from './loadGestureScreens';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
 
 /*
@@ -9,7 +10,8 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  *   offer: lazyScreen(() => import('../../detail/offer/OfferScreen')),
  * Never import a screen module here directly: it and every library it uses would join the start-up
  * bundle. Placeholders share one small component and stay as they are until replaced. Screens with a form
- * come from the one forms module (`formScreens.ts`), so the form libraries stay in its chunk.
+ * come from the one forms module (`formScreens.ts`), so the form libraries stay in its chunk; screens with
+ * gestures or sheets of their own from the gesture module (`gestureScreens.ts`), for the same reason.
  */
 type Screen = ComponentType<any>;
 
@@ -21,12 +23,12 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'company-promocodes': lazyScreen(() => import('../../detail/promocodes/CompanyPromocodesScreen'), 'CompanyPromocodesScreen'),
   category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
   'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
-  'addresses-map': lazyScreen(() => import('../../map/addresses/AddressesMapScreen')),
+  'addresses-map': lazyScreen(loadGestureScreens, 'AddressesMapScreen'),
   search: lazyScreen(() => import('../../map/search/SearchScreen'), 'SearchScreen'),
   'search-results': lazyScreen(() => import('../../map/search/results/SearchResultsScreen'), 'SearchResultsScreen'),
   'promocode-detail': lazyScreen(loadFormScreens, 'PromocodeDetailScreen'),
   'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
-  'map-results': lazyScreen(() => import('../../map/results/MapResultsScreen')),
+  'map-results': lazyScreen(loadGestureScreens, 'MapResultsScreen'),
   'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
   'comments-view': lazyScreen(() => import('../../detail/reviews/ViewCommentScreen'), 'ViewCommentScreen'),
   'comments-list': lazyScreen(() => import('../../detail/reviews/CommentsScreen'), 'CommentsScreen'),
@@ -59,11 +61,11 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
 };
 
 export const appScreens = {
-  onboarding: lazyScreen(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
+  onboarding: lazyScreen(loadGestureScreens, 'OnboardingScreen'),
   'detected-city': lazyScreen(() => import('../screens/detectedCity/DetectedCityScreen'), 'DetectedCityScreen'),
   'lost-and-found': lazyScreen(() => import('../screens/lostAndFound/LostAndFoundScreen'), 'LostAndFoundScreen'),
   'update-version': lazyScreen(() => import('../screens/updateVersion/UpdateVersionScreen'), 'UpdateVersionScreen'),
-  'result-of-year': lazyScreen(() => import('../screens/yearSummary/YearSummaryScreen'), 'YearSummaryScreen'),
+  'result-of-year': lazyScreen(loadGestureScreens, 'YearSummaryScreen'),
 } satisfies Record<string, Screen>;
 
 export const authScreens = {

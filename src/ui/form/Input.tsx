@@ -1,4 +1,3 @@
-import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type BlurEvent,
@@ -16,6 +15,7 @@ import {
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { LockIcon } from '../icons/LockIcon';
+import { useSheetKeyboardTarget } from '../modal/sheetKeyboard';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type InputMask = Mask;
@@ -57,12 +57,12 @@ function useSheetFocusTracker(
   onFocus?: (event: FocusEvent) => void,
   onBlur?: (event: BlurEvent) => void,
 ) {
-  const sheet = useBottomSheetInternal(true);
+  const sheet = useSheetKeyboardTarget();
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(
     (event: FocusEvent) => {
       setFocused(true);
-      sheet?.animatedKeyboardState.set((state) => ({ ...state, target: event.nativeEvent.target }));
+      sheet?.focus(event.nativeEvent.target);
       onFocus?.(event);
     },
     [sheet, onFocus],
@@ -70,9 +70,7 @@ function useSheetFocusTracker(
   const handleBlur = useCallback(
     (event: BlurEvent) => {
       setFocused(false);
-      if (sheet && sheet.animatedKeyboardState.get().target === event.nativeEvent.target) {
-        sheet.animatedKeyboardState.set((state) => ({ ...state, target: undefined }));
-      }
+      sheet?.blur(event.nativeEvent.target);
       onBlur?.(event);
     },
     [sheet, onBlur],

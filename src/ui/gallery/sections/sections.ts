@@ -11,7 +11,6 @@ import { ControlsSection } from './ControlsSection';
 import { ListsSection } from './ListsSection';
 import { OptionsSection } from './OptionsSection';
 import { PanesSection } from './PanesSection';
-import { SheetsSection } from './SheetsSection';
 
 export interface GallerySection {
   title: string;
@@ -19,16 +18,17 @@ export interface GallerySection {
 }
 
 /**
- * The sections that show form parts. The app loads them with its form screens (one chunk for the form
- * libraries), so the gallery is handed them rather than importing them.
+ * The sections that show form parts (the sheets section has a form sheet). The app loads them with its form
+ * screens (one chunk for the form libraries), so the gallery is handed them rather than importing them.
  */
 export interface FormSections {
   FormsSection: ComponentType;
   AttachmentsSection: ComponentType;
+  SheetsSection: ComponentType;
 }
 
 /** The gallery's sections in display order; add a section by appending it here. */
-export const gallerySections = ({ FormsSection, AttachmentsSection }: FormSections): GallerySection[] => [
+export const gallerySections = ({ FormsSection, AttachmentsSection, SheetsSection }: FormSections): GallerySection[] => [
   { title: 'Тема и цвета', Component: ThemeSection },
   { title: 'Примитивы', Component: PrimitivesSection },
   { title: 'Кнопки', Component: ButtonsSection },
