@@ -1,6 +1,7 @@
 import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import { setFavorites } from '../store/favoritesSlice';
 import type { RootState } from '../store/store';
+import { isSignedInDevice } from '../store/userSlice';
 import { apiPath, baseApi, type ApiError, type ApiRequest } from './baseApi';
 import { emptyOffersWithFavorites, type FavoriteRecord, type FavoritesPage } from './favoriteRecords';
 import type { OfferListItem } from './offerRecords';
@@ -14,7 +15,7 @@ interface FavoriteRecordsAnswer {
   pagination?: Partial<Pagination>;
 }
 
-const isSignedIn = (getState: () => unknown) => (getState() as RootState).userState.loggedIn;
+const isSignedIn = (getState: () => unknown) => isSignedInDevice((getState() as RootState).userState);
 const totalOf = (answer: unknown) => Number((answer as FavoriteRecordsAnswer | null)?.pagination?.total_count) || 0;
 /** The records that name an offer, each offer once. */
 const recordsOf = (answer: unknown): FavoriteRecord[] => {

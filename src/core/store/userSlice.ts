@@ -51,4 +51,8 @@ export const userSlice = createSlice({
   },
 });
 
+/** A device signed in as a user, its profile loaded or still to come: what it holds (favourites) is the user's. */
+export const isSignedInDevice = (state: Pick<UserSliceState, 'loggedIn' | 'profileLoad'>) =>
+  state.loggedIn || state.profileLoad !== 'idle';
+
 export const { setUser, setAccount, setNotificationSettings, setProfileLoad, logout } = userSlice.actions;

@@ -35,7 +35,12 @@ describe('favourites tab', () => {
     expect(screen.queryByText('5')).toBeNull();
   });
 
-  it('shows the failed favourites list with its retry, not the invitation, while the counter says none', async () => {
+  // A signed-in device whose profile is still on its way, or failed at start, is the user's too.
+  it.each([
+    ['a signed-in user', true, 'idle'],
+    ['a device whose profile is on its way', false, 'loading'],
+    ['a device whose profile failed', false, 'failed'],
+  ] as const)('shows the failed favourites list with its retry, not the invitation, for %s', async (_who, loggedIn, profileLoad) => {
     renderWithProviders(
       <GeoProvider>
         <AdultProvider>
@@ -44,7 +49,7 @@ describe('favourites tab', () => {
       </GeoProvider>,
       {
         navigation: { name: 'favorites' },
-        preloadedState: { userState: { loggedIn: true, profileLoad: 'idle', user: null, account: null, notificationsSettings: null } },
+        preloadedState: { userState: { loggedIn, profileLoad, user: null, account: null, notificationsSettings: null } },
       },
     );
     expect(await screen.findByText('Обновить')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { OfferListItem } from '../../core/api/offerRecords';
 import { extractList } from '../../core/api/paging';
 import { offerEnvironmentAdapter } from '../../core/metrics/records';
 import { useAppSelector } from '../../core/store/store';
+import { isSignedInDevice } from '../../core/store/userSlice';
 import { AppBar } from '../../ui/appbar/AppBar';
 import { Loader } from '../../ui/screen/Loader';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
@@ -20,7 +21,8 @@ const recommendationsHeader = <NoFavoritesHeader />;
 export function FavoritesScreen() {
   const theme = useTheme();
   const count = useAppSelector((s) => s.favoritesState.countFavorites);
-  const loggedIn = useAppSelector((s) => s.userState.loggedIn);
+  // A signed-in device whose profile is still to come (or failed at start) holds the user's favourites, not a guest's.
+  const signedIn = useAppSelector((s) => isSignedInDevice(s.userState));
   const cityId = useAppSelector((s) => s.appState.city.id);
   const recommendations = useInfiniteOffers(RECOMMENDATIONS);
   const favorites = useFavoritesInfiniteQuery();
@@ -29,7 +31,7 @@ export function FavoritesScreen() {
   const favoritesLoaded = !favorites.isLoading;
   // A signed-in counter of none is only believed when the favourites list says so too: with the list failed, the
   // user may well have favourites (the walk at sign-in may have failed as well), so the list's error and retry show.
-  const noFavorites = count === 0 && !(loggedIn && favorites.isError);
+  const noFavorites = count === 0 && !(signedIn && favorites.isError);
 
   let body = null;
   if (!favoritesLoaded && recommendations.isLoading) body = <Loader />;
