@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { offersSeed } from '../server/seed/catalog';
+import { cities } from '../server/seed/cities';
 import { control, e2eEnv, launchBrowser } from './browser';
 
 let browser: Browser;
@@ -133,7 +134,7 @@ describe('home feed', () => {
 describe('a city change while the offers load', () => {
   it.each([
     ['one change', ['city-2'], 'samara'],
-    ['two changes in a row', ['city-2', 'city-3'], 'ekaterinburg'],
+    ['two changes in a row', ['city-2', `city-${cities.find((c) => c.name_id === 'ekaterinburg')!.id}`], 'ekaterinburg'],
   ])('leaves only the last chosen city\'s offers in the collections and the feed (%s)', async (_case, picks, nameId) => {
     for (const path of ['/offers', '/offers/search']) await control('delay', { method: 'GET', path, ms: 2500 });
     const page = await open();
