@@ -166,6 +166,22 @@ describe('answers that contradict their own pagination', () => {
   });
 });
 
+describe('offers the cards cannot draw', () => {
+  beforeEach(async () => {
+    await signInUser(server, store);
+    await addFavorites(2);
+  });
+  afterEach(() => server.alterations.clear());
+
+  it('leaves out favourite offers that came without their offer record', async () => {
+    server.alterations.set('GET /offers', { 'offers.*.offer': null });
+    const page = await store.dispatch(favoritesApi.endpoints.favorites.initiate());
+    expect(page.error).toBeUndefined();
+    expect(page.data?.pages[0].offers).toEqual([]);
+    expect(page.data?.pages[0].inFavorites).toHaveLength(2);
+  });
+});
+
 describe('the counter', () => {
   beforeEach(() => signInUser(server, store));
 

@@ -2,6 +2,7 @@ import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import { setFavorites } from '../store/favoritesSlice';
 import type { RootState } from '../store/store';
 import { isSignedInDevice } from '../store/userSlice';
+import { adaptOffersList } from './adapters';
 import { apiPath, baseApi, type ApiError, type ApiRequest } from './baseApi';
 import { emptyOffersWithFavorites, type FavoriteRecord, type FavoritesPage } from './favoriteRecords';
 import type { OfferListItem } from './offerRecords';
@@ -113,7 +114,8 @@ export const favoritesApi = baseApi.injectEndpoints({
         if (contradictsItself(1, offers.data, Array.isArray(list) ? list : [])) return { error: BROKEN_PAGE };
         return {
           data: {
-            offers: Array.isArray(list) ? list : [],
+            // The cards read each item's offer record: items without one are left out, as in every offer list.
+            offers: adaptOffersList({ offers: Array.isArray(list) ? list : [] }).offers,
             inFavorites,
             pagination: { page, per_page: PAGE_SIZE, total_count: total },
           },
