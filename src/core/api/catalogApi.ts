@@ -26,6 +26,13 @@ const brokenCategory = { status: 'CUSTOM_ERROR', error: 'the answer has no categ
 // The catalog of one city: an answer that comes after a city change is asked again for the new city.
 const CITY_BOUND = { cityBound: true };
 
+/**
+ * A failure of the company's offers, not of its record: whatever its status, it says nothing of a move (the
+ * service's 500 for a company that moved is an answer of the record).
+ */
+export type PartnerError = ApiError & { offersStep?: true };
+const ofOffers = (error: ApiError): PartnerError => ({ ...error, offersStep: true });
+
 export const catalogApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -73,14 +80,14 @@ export const catalogApi = baseApi.injectEndpoints({
           params: { customer_id: customerId },
           headers: { 'x-skip-city': 'true' },
         });
-        if (current.error) return { error: current.error };
+        if (current.error) return { error: ofOffers(current.error) };
 
         const withCompleted = await baseQuery({
           url: '/offers',
           params: { customer_id: customerId, with_completed_offers: true },
           headers: { 'x-skip-city': 'true' },
         });
-        if (withCompleted.error) return { error: withCompleted.error };
+        if (withCompleted.error) return { error: ofOffers(withCompleted.error) };
         const completedAnswer = withCompleted.data as Partial<OffersPage> | null;
         const finished = (Array.isArray(completedAnswer?.offers) ? completedAnswer.offers : []).filter(
           (item: OfferListItem) => item?.offer?.status === 'completed',

@@ -18,7 +18,7 @@ import { AboutTitle } from '../promocodes/RetailerLogo';
 import { AboutModal, CompanyLoading, CompanyShareButton, SeeAlso } from './CompanyParts';
 import { ContactBlock } from './ContactBlock';
 import { CoverImage } from './CoverImage';
-import { errorStatus, MOVED_STATUS, useCompany } from './useCompany';
+import { companyMoved, useCompany } from './useCompany';
 import { VideoList } from './VideoList';
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -45,7 +45,7 @@ export function CompanyScreen() {
   const { companyBundle, isFetching, isError, error, refetch } = useCompany();
   const [aboutOpen, setAboutOpen] = useState(false);
 
-  if (isError && errorStatus(error) === MOVED_STATUS) return <MovedPage slug={route.params.slug} />;
+  if (isError && companyMoved(error)) return <MovedPage slug={route.params.slug} />;
   if (isError) return <Error refetch={refetch} error={error} />;
   if (!companyBundle || adultLoading) return <CompanyLoading />;
   const { customer, discount } = companyBundle.discount_response;

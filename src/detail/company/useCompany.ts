@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { usePartnerQuery } from '../../core/api/catalogApi';
+import { usePartnerQuery, type PartnerError } from '../../core/api/catalogApi';
 import type { CompanyBundle } from '../../core/api/catalogRecords';
 import { useDiscountClickMutation } from '../../core/api/metricsApi';
 import { clickFromDiscount, discountEnvironmentAdapter } from '../../core/metrics/records';
@@ -25,6 +25,11 @@ export interface UseCompanyResult {
 
 export function errorStatus(error: unknown): number | string | undefined {
   return (error as { status?: number | string } | null | undefined)?.status;
+}
+
+/** Whether the company answer says it moved: a 500 of the company record, not of its offers. */
+export function companyMoved(error: unknown): boolean {
+  return errorStatus(error) === MOVED_STATUS && !(error as PartnerError | null | undefined)?.offersStep;
 }
 
 /** The company's data; each new answer, a new click environment or a new city posts one view of its discount. */
