@@ -120,6 +120,17 @@ describe('answers larger than a screen shows', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a sheet whose answer named no city offers a retry, which brings the cities', async () => {
+    await alter('GET', '/state', { available_cities: [] });
+    const { page, errors } = await open('/');
+    await page.getByTestId('select-city').click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Обновить' }).last().waitFor({ timeout: 10000 });
+    await control('reset');
+    await page.getByRole('button', { name: 'Обновить' }).last().click();
+    await page.getByTestId('city-2').waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+  });
+
   it('an offer text of 3 MB shows cut to what the screen can show', async () => {
     const huge = `<p>${'Очень длинное описание. '.repeat(130000)}</p>`;
     await alter('GET', `/offers/${OFFER}`, { 'offer.descriptions.*.description': huge });

@@ -42,7 +42,8 @@ function CityChoice() {
   const { data, isError, error, refetch } = useStateQuery();
   const { height: windowHeight } = useWindowDimensions();
   const rows = pairs(Array.isArray(data?.available_cities) ? data.available_cities : []);
-  if (!data && isError) return <ErrorBlock onRefresh={() => void refetch()} error={error} />;
+  // No city to choose is no answer to show either: the error block's retry asks again.
+  if ((!data && isError) || (data && rows.length === 0)) return <ErrorBlock onRefresh={() => void refetch()} error={error} />;
   // Rows are drawn as they scroll into view: a service with thousands of cities would otherwise draw them all.
   const height = Math.min(rows.length * ROW_HEIGHT, Math.max(ROW_HEIGHT * 3, windowHeight * 0.6));
   return (
