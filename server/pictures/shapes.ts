@@ -213,7 +213,7 @@ export class Raster {
 
 // Written here over node:zlib rather than with pngjs: under jest that package resolves to its browser build,
 // whose deflate in script makes a picture take a hundred times longer.
-function encodePng(width: number, height: number, rgba: Buffer, channels: 3 | 4): Buffer {
+export function encodePng(width: number, height: number, rgba: Buffer, channels: 3 | 4): Buffer {
   const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   let prev = Buffer.alloc(stride);

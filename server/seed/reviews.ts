@@ -1,4 +1,4 @@
-import zlib from 'node:zlib';
+import { encodePng } from '../pictures/shapes';
 import { companiesSeed } from './catalog';
 
 /** A stored review or answer, with the service's field names plus what the stand-in keeps beside them. */
@@ -125,37 +125,20 @@ export function seedPhotoPng(n: number): Buffer {
   const [r2, g2, b2] = hsl((hue + 50) % 360, 0.65, 0.38);
   const cx = 60 + ((n * 53) % 120);
   const cy = 80 + ((n * 97) % 160);
-  const rows: Buffer[] = [];
+  // Opaque pixels, four bytes each, as the pictures' encoder reads them.
+  const pixels = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;
       const inCircle = (x - cx) ** 2 + (y - cy) ** 2 < 50 ** 2 ? 40 : 0;
-      row[1 + x * 3] = Math.min(255, r1 + (r2 - r1) * t + inCircle);
-      row[2 + x * 3] = Math.min(255, g1 + (g2 - g1) * t + inCircle);
-      row[3 + x * 3] = Math.min(255, b1 + (b2 - b1) * t + inCircle);
+      const at = (y * width + x) * 4;
+      pixels[at] = Math.min(255, r1 + (r2 - r1) * t + inCircle);
+      pixels[at + 1] = Math.min(255, g1 + (g2 - g1) * t + inCircle);
+      pixels[at + 2] = Math.min(255, b1 + (b2 - b1) * t + inCircle);
+      pixels[at + 3] = 255;
     }
-    rows.push(row);
   }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels, 3);
 }
 
 function hsl(h: number, s: number, l: number): [number, number, number] {
