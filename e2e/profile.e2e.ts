@@ -276,8 +276,10 @@ describe('the signed-in user', () => {
     await pressInSheet(page, page.getByRole('button', { name: 'Да, выйти' }));
     await page.getByTestId('tab-home-layout').waitFor();
     await until(async () => (await calls())['POST /authentication/logout'] === 1);
-    const status = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user_status')!).data);
-    expect(status).toBe('guest');
+    // The status is stored once the answer is handled, a moment after the service saw the request.
+    const storedStatus = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('user_status') ?? 'null')?.data);
+    await until(async () => (await storedStatus()) === 'guest');
+    expect(await storedStatus()).toBe('guest');
     await page.getByTestId('tab-profile-layout').click();
     await onScreen(page, 'guest-screen');
     const text = await page.evaluate(() => document.body.innerText);
