@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { companiesSeed, offersSeed } from '../server/seed/catalog';
+import { cities } from '../server/seed/cities';
 import { control, e2eEnv, launchBrowser } from './browser';
 import { coverOf, overlaps } from './uncovered';
 
@@ -39,20 +40,42 @@ async function signIn() {
   return (await res.json()) as { access_token: string; refresh_token: string };
 }
 
-async function open(path: string, theme: Theme): Promise<Page> {
+interface Opening {
+  viewport?: { width: number; height: number };
+  /** The device's position, allowed to the page. */
+  geolocation?: { latitude: number; longitude: number };
+  /** More stored values, as the app stores them. */
+  stored?: Record<string, unknown>;
+  /** The page's clock starts faked at the real time, so a test can move it on. */
+  clock?: boolean;
+}
+
+async function open(path: string, theme: Theme, opening: Opening = {}): Promise<Page> {
   const tokens = await signIn();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const { viewport = { width: 390, height: 844 }, geolocation, stored = {} } = opening;
+  const context = await browser.newContext({
+    viewport,
+    locale: 'ru-RU',
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   await context.addInitScript(
-    ({ mode, secure }) => {
+    ({ mode, secure, more }) => {
       const item = (data: unknown) => JSON.stringify({ ttl: null, timestamp: Date.now(), data });
       window.localStorage.setItem('is_first_launch', item(false));
       window.localStorage.setItem('theme', item(mode));
       window.localStorage.setItem('user_status', item('authorized'));
+      // Kept free of syntax the test's compiler would turn into helpers, which the page does not have.
+      Object.keys(more).forEach((key) => window.localStorage.setItem(key, item(more[key])));
       (window as unknown as { __secureValuesForTests: unknown }).__secureValuesForTests = secure;
     },
-    { mode: theme, secure: { access_token: JSON.stringify(tokens.access_token), refresh_token: JSON.stringify(tokens.refresh_token) } },
+    {
+      mode: theme,
+      secure: { access_token: JSON.stringify(tokens.access_token), refresh_token: JSON.stringify(tokens.refresh_token) },
+      more: stored,
+    },
   );
   const page = await context.newPage();
+  if (opening.clock) await page.clock.install({ time: Date.now() });
   await page.goto(e2eEnv().webUrl + path);
   await page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 20000 });
   return page;
@@ -77,11 +100,31 @@ const byText = (page: Page, text: string) => page.getByText(text, { exact: true 
 
 interface Case {
   name: string;
+  opening?: Opening;
   /** Opens the screen and gives the buttons that no corner icon may lie over. */
   reach(page: Page): Promise<Locator[]>;
-  /** Buttons of scrolling content the icons may lie over at first, which still take a press at their centre. */
-  pressable?(page: Page): Locator[];
+  /** Blocks no corner icon may lie over, that need not be in view (under a pane or below the window's foot). */
+  clear?(page: Page): Locator[];
 }
+
+const chelyabinsk = cities.find((c) => c.id === 1)!;
+const samara = cities.find((c) => c.title === 'Самара')!;
+
+// Phone windows where the first view of the offer ends in its price pair, ends below it, or ends in its picture.
+const offerCases: Case[] = [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+  { width: 360, height: 640 },
+].map((viewport) => ({
+  name: `the offer at ${viewport.width}x${viewport.height}: "Получить", the title and the price boxes`,
+  opening: { viewport },
+  reach: async (page) => {
+    await page.goto(`${e2eEnv().webUrl}/offer/kofeynya-zerno-chelyabinsk-3`);
+    await page.getByTestId('title-with-price').waitFor({ timeout: 30000 });
+    return [page.getByTestId('offer-cta').getByRole('button').first()];
+  },
+  clear: (page) => [page.getByTestId('title-with-price'), page.getByTestId('colour-price').first()],
+}));
 
 const cases: Case[] = [
   {
@@ -91,17 +134,7 @@ const cases: Case[] = [
       return [page.getByLabel('Прикрепить фото').last(), byText(page, 'Отправить')];
     },
   },
-  {
-    name: 'the offer: "Получить", and the price box under the icons\' place',
-    reach: async (page) => {
-      await page.goto(`${e2eEnv().webUrl}/offer/kofeynya-zerno-chelyabinsk-3`);
-      await page.getByTestId('title-with-price').waitFor({ timeout: 30000 });
-      return [page.getByTestId('offer-cta').getByRole('button').first()];
-    },
-    // At the top of a phone-high offer the price pair lies where the offer screen puts the icons; the box
-    // still takes its press and scrolls clear.
-    pressable: (page) => [page.getByTestId('colour-price').first()],
-  },
+  ...offerCases,
   {
     name: 'the coupon: its menu to "Удалить промокод", scrolled to its end',
     reach: async (page) => {
@@ -145,12 +178,29 @@ const cases: Case[] = [
       return [byText(page, 'Позже'), byText(page, 'Обновить')];
     },
   },
+  {
+    name: 'the detected city: "Да, верно" and "Нет"',
+    // Chosen Челябинск, the device in Самара; the proposal comes to an app that has run for over six hours.
+    opening: {
+      geolocation: { latitude: samara.coordinates.lat, longitude: samara.coordinates.lon },
+      stored: { current_city: chelyabinsk },
+      clock: true,
+    },
+    reach: async (page) => {
+      await page.clock.setSystemTime(Date.now() + 7 * 3600 * 1000);
+      // The map asks for the position, and the position starts the city check.
+      await page.getByTestId('tab-map-layout').click({ timeout: 20000 });
+      await page.getByText('Ваш город - Самара?').waitFor({ timeout: 20000 });
+      return [byText(page, 'Да, верно'), byText(page, 'Нет')];
+    },
+    clear: (page) => [page.getByText('Ваш город - Самара?'), page.getByText(/^Покажем актуальные скидки/)],
+  },
 ];
 
 describe('the corner icons over a screen foot', () => {
   it.each(cases.flatMap((c) => (['light', 'dark'] as const).map((theme) => [c.name, theme, c] as const)))(
     '%s (%s) take their press',
-    async (_name, theme, { name, reach, pressable }) => {
+    async (_name, theme, { name, opening, reach, clear }) => {
       if (name.startsWith('the update notice')) {
         await control('versions', {
           stores: ['ru.vk.store', 'com.android.vending', 'com.dravolin.Tarvex'].map((id) => ({
@@ -161,7 +211,7 @@ describe('the corner icons over a screen foot', () => {
           })),
         });
       }
-      const page = await open('/', theme);
+      const page = await open('/', theme, opening);
       await page.getByTestId('promotion-event-icon').waitFor({ timeout: 20000 });
       const buttons = await reach(page);
       for (const button of buttons) await button.waitFor({ timeout: 20000 });
@@ -183,9 +233,9 @@ describe('the corner icons over a screen foot', () => {
         const cover = await coverOf(button);
         if (cover) covered.push(`${await button.textContent()}: ${cover}`);
       }
-      for (const button of pressable?.(page) ?? []) {
-        const cover = await coverOf(button);
-        if (cover) covered.push(`${await button.textContent()}: ${cover}`);
+      for (const block of clear?.(page) ?? []) {
+        const box = (await block.boundingBox())!;
+        for (const icon of icons) if (overlaps(box, icon.box)) covered.push(`${(await block.textContent())?.slice(0, 40)}: under ${icon.id}`);
       }
       expect(covered).toEqual([]);
       await page.context().close();

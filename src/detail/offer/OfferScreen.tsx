@@ -20,7 +20,7 @@ import { Divider } from '../../ui/panes/Divider';
 import { Pane } from '../../ui/panes/Pane';
 import { Column, Surface } from '../../ui/primitives/Surface';
 import { Text } from '../../ui/primitives/Text';
-import { BottomActionRow } from '../../ui/screen/bottomActionRow';
+import { BottomActionRow, OverlayClearBlock } from '../../ui/screen/bottomActionRow';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useToast } from '../../ui/toast/ToastProvider';
 import { MainAddressBlock } from '../contacts/MainAddressBlock';
@@ -59,6 +59,7 @@ export function OfferScreen() {
   const history = useOffersHistory();
   const { offerBundle, isFetching, isError, error, refetch } = useOffer(slug, clickEnv);
   const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
 
   const firstSlug = useRef(slug);
   useEffect(() => {
@@ -106,12 +107,13 @@ export function OfferScreen() {
         </AppBar.Actions>
       </AppBar>
       <VerticalScroll ref={scrollRef} refreshing={isFetching} onRefresh={refetch} testID="offer-scroll">
-        <Surface bg="block" pb={BOTTOM_ROOM} flexGrow={1}>
+        <Surface ref={contentRef} bg="block" pb={BOTTOM_ROOM} flexGrow={1}>
           <OfferImage offer={offer} />
           <Column gap={12} pt={12}>
-            <Surface px={12}>
+            {/* On a phone-high window the price pair lies where the corner overlays stand: they keep above it. */}
+            <OverlayClearBlock scrollRef={scrollRef} contentRef={contentRef} style={styles.prices}>
               <TitleWithPrice offer={offer} receivedPromocodes={statistics?.promocodes_received} />
-            </Surface>
+            </OverlayClearBlock>
             {addressList.length > 0 ? (
               <MainAddressBlock addresses={addressList} offerId={offer.id} discountId={offer.discount_id} customer={customer} />
             ) : null}
@@ -178,4 +180,5 @@ export function OfferScreen() {
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, shadowOpacity: 0.12, shadowRadius: 12, shadowOffset: { width: 0, height: -4 }, elevation: 12 },
   title: { maxWidth: 180 },
+  prices: { paddingHorizontal: 12 },
 });

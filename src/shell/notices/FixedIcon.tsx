@@ -57,7 +57,7 @@ export function FixedIcon() {
   const { ready, supported } = useVersion();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<FixedIconState>({ shown: false, onboardingSeen: false, offset: 0 });
-  const bottom = useOverlayBottom(insets.bottom + 60 + state.offset);
+  const bottom = useOverlayBottom(insets.bottom + 60 + state.offset, 100);
   useScreenChange((name) => setState((current) => fixedIconOnRoute(current, name)));
 
   useEffect(() => {

@@ -24,7 +24,7 @@ export function PromotionEventIcon() {
   const { data } = useEventQuery();
   const [placement, setPlacement] = useState({ shown: true, offset: 0 });
   useScreenChange((name) => setPlacement(eventIconPlacement(name)));
-  const bottom = useOverlayBottom(insets.bottom + 60 + placement.offset);
+  const bottom = useOverlayBottom(insets.bottom + 60 + placement.offset, 60);
 
   const icon = data?.event?.fixed_icon;
   if (!data?.event || !placement.shown) return null;

@@ -35,19 +35,22 @@ export function DetectedCityScreen() {
           <View style={styles.icon}>
             <LocationIcon width={128} height={128} />
           </View>
-          <View style={styles.texts}>
-            <Text size="large" weight="semibold">{`Ваш город - ${city?.title ?? ''}?`}</Text>
-            <Text color="secondary">
-              Покажем актуальные скидки и предложения в этом городе. Только то, что действительно выгодно.
-            </Text>
-          </View>
-          <BottomActionRow style={styles.buttons}>
-            <Button size="lg" variant="pink" onPress={() => void confirm()}>
-              Да, верно
-            </Button>
-            <Button size="lg" variant="default" onPress={goBack}>
-              Нет
-            </Button>
+          {/* The question belongs with its answers: the corner overlays keep above both. */}
+          <BottomActionRow style={styles.foot}>
+            <View style={styles.texts}>
+              <Text size="large" weight="semibold">{`Ваш город - ${city?.title ?? ''}?`}</Text>
+              <Text color="secondary">
+                Покажем актуальные скидки и предложения в этом городе. Только то, что действительно выгодно.
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <Button size="lg" variant="pink" onPress={() => void confirm()}>
+                Да, верно
+              </Button>
+              <Button size="lg" variant="default" onPress={goBack}>
+                Нет
+              </Button>
+            </View>
           </BottomActionRow>
         </View>
       </VerticalScroll>
@@ -58,6 +61,7 @@ export function DetectedCityScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, padding: 16, gap: 16, justifyContent: 'space-between' },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  foot: { gap: 16 },
   texts: { gap: 12 },
   buttons: { gap: 12, marginTop: 8 },
 });
