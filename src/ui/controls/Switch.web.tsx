@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { PlainTouchable } from '../buttons/PlainTouchable';
 import { webTransition } from '../primitives/webTransition';
 import { useTheme } from '../theme/ThemeProvider';
+import { SWITCH_MS, switchStyles } from './switchLook';
 import type { SwitchProps } from './Switch';
 
-const DURATION = 100;
-const trackMotion = webTransition(['background-color'], DURATION);
-const thumbMotion = webTransition(['transform'], DURATION);
+const trackMotion = webTransition(['background-color'], SWITCH_MS);
+const thumbMotion = webTransition(['transform'], SWITCH_MS);
 
 /** The browser's switch: the same look, its motion CSS transitions. */
 export function Switch({ value, onValueChange, disabled = false }: SwitchProps) {
@@ -25,14 +25,14 @@ export function Switch({ value, onValueChange, disabled = false }: SwitchProps) 
         if (!disabled) onValueChange(!value);
       }}
     >
-      <View style={styles.frame} accessible accessibilityRole="switch" accessibilityState={{ checked: value, disabled }}>
+      <View style={switchStyles.frame} accessible accessibilityRole="switch" accessibilityState={{ checked: value, disabled }}>
         <View
-          style={[styles.track, trackMotion, { backgroundColor: value ? theme.colors.pink : theme.colors.border }]}
+          style={[switchStyles.track, trackMotion, { backgroundColor: value ? theme.colors.pink : theme.colors.border }]}
           onLayout={onLayout}
         >
           <View
             style={[
-              styles.thumb,
+              switchStyles.thumb,
               thumbMotion,
               { backgroundColor: theme.colors.white, transform: [{ translateX: value ? travel : 0 }] },
             ]}
@@ -42,9 +42,3 @@ export function Switch({ value, onValueChange, disabled = false }: SwitchProps) 
     </PlainTouchable>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { padding: 6 },
-  track: { width: 50, height: 30, padding: 5, alignItems: 'flex-start', borderRadius: 99 },
-  thumb: { width: 20, height: 20, borderRadius: 99 },
-});
