@@ -100,6 +100,36 @@ describe('home feed', () => {
     expect(scripts.filter((n) => n.includes('HtmlTextView'))).toEqual([]);
   });
 
+  it('collapses its header on scroll without downloading the animation library', async () => {
+    const page = await open();
+    await page.locator('[data-testid="home-feed"] [data-testid^="offer-card-"]').first().waitFor({ timeout: 20000 });
+    // The opacity the header's moving part gives the city picker.
+    const pickerOpacity = () =>
+      page.getByTestId('select-city').evaluate((el: HTMLElement) => {
+        for (let node: HTMLElement | null = el; node; node = node.parentElement) if (node.style.opacity !== '') return node.style.opacity;
+        return null;
+      });
+    const toTopScale = () => page.getByTestId('scroll-to-top').evaluate((el) => getComputedStyle(el).transform);
+    expect(await pickerOpacity()).toBe('1');
+    await scrollFeed(page, 'home-feed', 400);
+    await page.waitForTimeout(800);
+    expect(await pickerOpacity()).toBe('0');
+    expect(await toTopScale()).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await page.getByLabel('Наверх').click();
+    await page.waitForTimeout(1500);
+    expect(await pickerOpacity()).toBe('1');
+    expect(await toTopScale()).toBe('matrix(0, 0, 0, 0, 0, 0)');
+    // Every script the page has loaded so far, read back from the server: none holds reanimated or its worklets.
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+    expect(scripts.length).toBeGreaterThan(2);
+    const holding = [];
+    for (const url of scripts) {
+      const text = await (await fetch(url)).text();
+      if (text.includes('[Reanimated]') || text.includes('[Worklets]')) holding.push(url);
+    }
+    expect(holding).toEqual([]);
+  });
+
   it('changing the city reloads every list with the new city only', async () => {
     const page = await open();
     await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: 20000 });

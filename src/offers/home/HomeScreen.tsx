@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
 import type { MetricEnvironment } from '../../core/metrics/records';
 import { offerEnvironmentAdapter } from '../../core/metrics/records';
 import { useCategoriesQuery } from '../../core/api/catalogApi';
 import { useAppSelector } from '../../core/store/store';
 import { formatDatePattern } from '../../core/utils/dates';
 import type { FeatureParamList } from '../../shell/navigation/routes';
+import { ScrollLinkedView } from '../../ui/list/ScrollLinkedView';
+import type { ScrollValue } from '../../ui/list/scrollValueType';
 import { Image } from '../../ui/media/Image';
 import { ScreenContainer } from '../../ui/screen/ScreenContainer';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -27,7 +28,7 @@ const POPULAR = { sort: 'popular' } as const;
 interface PopularFeedProps {
   skip: boolean;
   header: ReactElement;
-  scrollY: SharedValue<number>;
+  scrollY: ScrollValue;
   env: MetricEnvironment;
 }
 
@@ -57,7 +58,7 @@ export function HomeScreen() {
   const theme = useTheme();
   const cityId = useAppSelector((s) => s.appState.city.id);
   const yearsResult = useAppSelector((s) => s.appState.app.years_result);
-  const [styles, barStyle, scrollY] = useHomeListHook();
+  const [parts, barStyle, scrollY] = useHomeListHook();
   const [version] = useState(() => formatDatePattern(new Date(), 'YYYYMMDDHH'));
   const [mountedAt] = useState(() => Date.now());
   const [headerReady, setHeaderReady] = useState(false);
@@ -78,11 +79,11 @@ export function HomeScreen() {
   const top = topLayerOf(yearsResult, mountedAt);
   return (
     <ScreenContainer color="block" statusBar={{ disabled: true }} edges={[]}>
-      <Animated.View style={[local.header, styles.headerElement]}>
+      <ScrollLinkedView value={scrollY} motion={parts.header.motion} style={[local.header, parts.header.style]}>
         <SelectCity />
-      </Animated.View>
-      <Animated.View style={styles.stickyBanner} pointerEvents="none">
-        <Animated.View style={styles.stickyBannerImage}>
+      </ScrollLinkedView>
+      <ScrollLinkedView value={scrollY} motion={parts.banner.motion} style={parts.banner.style} pointerEvents="none">
+        <ScrollLinkedView value={scrollY} motion={parts.bannerImage.motion} style={parts.bannerImage.style}>
           <Image
             source={{ uri: staticResource('/resources/static/apps/header-bg.png', version) }}
             width={1000}
@@ -90,22 +91,22 @@ export function HomeScreen() {
             resize="cover"
             showLoading={false}
           />
-        </Animated.View>
-      </Animated.View>
+        </ScrollLinkedView>
+      </ScrollLinkedView>
       {top ? (
-        <Animated.View style={styles.topElement}>
+        <ScrollLinkedView value={scrollY} motion={parts.top.motion} style={parts.top.style}>
           {top === 'tile' ? (
             <YearSummary />
           ) : (
             <Image source={{ uri: staticResource('/resources/static/apps/slogan.svg', version) }} width={220} height={60} showLoading={false} />
           )}
-        </Animated.View>
+        </ScrollLinkedView>
       ) : null}
-      <Animated.View style={styles.stickyElement}>
+      <ScrollLinkedView value={scrollY} motion={parts.sticky.motion} style={parts.sticky.style}>
         <View style={[local.search, { backgroundColor: theme.colors.base }]}>
           <Search showGoBack={false} onPress={() => navigation.navigate('search')} />
         </View>
-      </Animated.View>
+      </ScrollLinkedView>
       {/* The popular list waits for the header, so the collections come first on a slow connection. */}
       <PopularFeed skip={!headerReady} header={header} scrollY={scrollY} env={env} />
     </ScreenContainer>

@@ -2,21 +2,14 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 import type { OfferListItem } from '../../core/api/offerRecords';
 import { offerEnvironmentAdapter, type MetricEnvironment } from '../../core/metrics/records';
 import { Button } from '../../ui/buttons/Button';
 import { SvgChevronIcon } from '../../ui/icons/SvgChevronIcon';
 import { EmptyList } from '../../ui/list/EmptyList';
 import { ListInner, type ListInnerProps } from '../../ui/list/ListInner';
+import { ScrollRevealView } from '../../ui/list/ScrollRevealView';
+import { type ScrollValue, useScrollValue } from '../../ui/list/scrollValue';
 import { useScrollBackToTop } from '../../ui/list/useScrollBackToTop';
 import { VIEWABLE_50 } from '../../ui/list/viewability';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -52,7 +45,8 @@ export interface InfinityOffersListProps {
   stickyHeaderIndices?: number[];
   stickyHeaderHiddenOnScroll?: boolean;
   refreshControlProps?: ListInnerProps<OfferRow>['refreshControlProps'];
-  scrollY?: SharedValue<number>;
+  /** Receives the list's scroll offset (a collapsing header above it). */
+  scrollY?: ScrollValue;
   showReceiveOfferBtn?: boolean;
   impressionEnv: MetricEnvironment;
   testID?: string;
@@ -81,16 +75,10 @@ const OfferRowView = memo(
     a.row.items.every((item, i) => item === b.row.items[i]),
 );
 
-function ScrollTopButton({ offset, onPress }: { offset: SharedValue<number>; onPress: () => void }) {
+function ScrollTopButton({ offset, onPress }: { offset: ScrollValue; onPress: () => void }) {
   const theme = useTheme();
-  const shown = useDerivedValue(() => offset.value > SCROLL_TOP_THRESHOLD);
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { scale: shown.value ? withSpring(1, { duration: BUTTON_MS }) : withTiming(0, { duration: BUTTON_MS }) },
-    ],
-  }));
   return (
-    <Animated.View style={[styles.toTop, style]} testID="scroll-to-top">
+    <ScrollRevealView value={offset} threshold={SCROLL_TOP_THRESHOLD} duration={BUTTON_MS} style={styles.toTop} testID="scroll-to-top">
       <View style={[styles.toTopRing, { borderColor: theme.colors.border }]}>
         <Button
           isIconOnly
@@ -102,7 +90,7 @@ function ScrollTopButton({ offset, onPress }: { offset: SharedValue<number>; onP
           contentLeft={<SvgChevronIcon width={22} height={22} stroke={theme.colors.secondary} style={styles.up} />}
         />
       </View>
-    </Animated.View>
+    </ScrollRevealView>
   );
 }
 
@@ -136,13 +124,9 @@ function InfinityOffersListView({
     rows = pairRows(drawn, paired.rows);
     setPaired({ items: drawn, rows });
   }
-  const offset = useSharedValue(0);
-  useAnimatedReaction(
-    () => offset.value,
-    (value) => {
-      scrollY?.set(value);
-    },
-  );
+  // The caller's value when it follows the list too, so one value is written per scroll event.
+  const ownOffset = useScrollValue();
+  const offset = scrollY ?? ownOffset;
 
   // The handler lives as long as the list and reads the environment the list holds when it runs.
   const envRef = useLatest(impressionEnv);

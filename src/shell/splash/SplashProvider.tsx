@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { navigationBar } from '../../platform/navigationBar';
 import { SplashVideo } from '../../platform/splashVideo';
+import { TransitionView } from '../../ui/primitives/TransitionView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { chooseSplashVideo, splashVideoSources } from './chooseSplashVideo';
 
@@ -13,6 +13,8 @@ interface SplashValue {
 }
 
 const noop = () => {};
+const SPLASH_FADE_MS = 300;
+const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 const SplashContext = createContext<SplashValue>({ resume: noop, hide: noop, visible: true });
 
 export function useSplash(): SplashValue {
@@ -26,7 +28,6 @@ export function SplashProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   const [restartToken, setRestartToken] = useState(0);
   const [source] = useState(() => splashVideoSources[chooseSplashVideo(new Date())]);
-  const opacity = useSharedValue(0);
   const visibleRef = useRef(true);
   const themeMode = useTheme().mode;
 
@@ -34,29 +35,29 @@ export function SplashProvider({ children }: { children: ReactNode }) {
     if (!visibleRef.current) return;
     setRestartToken((t) => t + 1);
     setHeld(false);
-    opacity.set(withTiming(1));
     navigationBar.setStyle('dark');
-  }, [opacity]);
+  }, []);
 
   const hide = useCallback(() => {
-    opacity.set(0);
     visibleRef.current = false;
     setVisible(false);
     navigationBar.setStyle(themeMode === 'light' ? 'light' : 'dark');
-  }, [opacity, themeMode]);
+  }, [themeMode]);
 
   const value = useMemo(() => ({ resume, hide, visible }), [resume, hide, visible]);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <SplashContext.Provider value={value}>
       {children}
       {visible ? (
-        <Animated.View
+        <TransitionView
           testID="video-splash"
           // transparent while held, so it takes no touches until it plays
           pointerEvents={held ? 'none' : 'auto'}
-          style={[styles.overlay, overlayStyle]}>
+          progress={held ? 0 : 1}
+          ends={FADE}
+          duration={SPLASH_FADE_MS}
+          style={styles.overlay}>
           <SplashVideo
             source={source}
             paused={held || !ready}
@@ -67,7 +68,7 @@ export function SplashProvider({ children }: { children: ReactNode }) {
             onError={hide}
           />
           <StatusBar barStyle="light-content" backgroundColor="rgba(18, 41, 47, 1)" />
-        </Animated.View>
+        </TransitionView>
       ) : null}
     </SplashContext.Provider>
   );

@@ -1,36 +1,17 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TapEffect } from '../buttons/TapEffect';
 import { LogoDarkIcon } from '../icons/LogoDarkIcon';
 import { LogoIcon } from '../icons/LogoIcon';
+import type { ScrollValue } from '../list/scrollValueType';
 import { Row, Surface } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
-import { useColor } from '../primitives/useColor';
 import type { ColorValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import type { RadiusKey, ThemeName } from '../theme/theme';
+import { SlidingBar } from './SlidingBar';
 
-export const BAR_TOP = 0;
-export const BAR_SHOWN = 1;
-export const BAR_HIDDEN = 2;
-const HIDE_OFFSET = 80;
-const MOTION_MS = 300;
-
-/** The sliding bar's next state for a scroll position: top at 0, hidden going down, shown going up. */
-export function nextBarState(y: number, previous: number): number {
-  'worklet';
-  if (y <= 0) return BAR_TOP;
-  return y > previous ? BAR_HIDDEN : BAR_SHOWN;
-}
+export { BAR_HIDDEN, BAR_SHOWN, BAR_TOP, nextBarState } from './barState';
 
 /** A title for the left slot of the bar. */
 export function SlotTitle({ color = 'text', children }: { color?: ColorValue; children?: ReactNode }) {
@@ -85,7 +66,7 @@ export interface SlotAppBarProps {
   color?: ColorValue;
   variant?: 'filled' | 'elevated';
   /** The screen list's scroll position, written by its scroll handler. */
-  scrollY?: SharedValue<number>;
+  scrollY?: ScrollValue;
   children?: ReactNode;
 }
 
@@ -120,60 +101,6 @@ export function SlotAppBar({ color = 'background', variant = 'filled', scrollY, 
   );
 }
 
-function SlidingBar({ color, scrollY, children }: { color: ColorValue; scrollY?: SharedValue<number>; children: ReactNode }) {
-  const theme = useTheme();
-  const getColor = useColor();
-  const insets = useSafeAreaInsets();
-  const own = getColor(color) ?? 'transparent';
-  const block = theme.colors.block;
-  const state = useSharedValue(BAR_TOP);
-  const previous = useSharedValue(0);
-  const offset = useSharedValue(0);
-  const filled = useSharedValue(0);
-
-  useAnimatedReaction(
-    () => scrollY?.value,
-    (y) => {
-      if (y === undefined || y === null) return;
-      const next = nextBarState(y, previous.value);
-      previous.value = y;
-      if (next === state.value) return;
-      state.value = next;
-      offset.value = withTiming(next === BAR_HIDDEN ? -HIDE_OFFSET : 0, { duration: MOTION_MS });
-      filled.value = withTiming(next === BAR_TOP ? 0 : 1, { duration: MOTION_MS });
-    },
-    [scrollY],
-  );
-
-  const barStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.value }],
-    backgroundColor: interpolateColor(filled.value, [0, 1], [own, block]),
-  }));
-  const stripStyle = useAnimatedStyle(() => ({ backgroundColor: state.value === BAR_TOP ? own : block }));
-
-  return (
-    <>
-      <Animated.View pointerEvents="none" style={[styles.strip, { height: insets.top }, stripStyle]} testID="slot-app-bar-strip" />
-      <Animated.View style={[styles.sliding, { top: insets.top }, barStyle]} testID="slot-app-bar">
-        {children}
-      </Animated.View>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, top: 0, width: '100%', height: 64, paddingHorizontal: 16, justifyContent: 'center' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
-  sliding: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 99,
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
-    gap: 4,
-  },
 });

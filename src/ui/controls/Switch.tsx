@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,8 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { PlainTouchable } from '../buttons/PlainTouchable';
 import { useTheme } from '../theme/ThemeProvider';
-
-const DURATION = 100;
+import { SWITCH_MS, switchStyles } from './switchLook';
 
 export function useSwitchAnimation(value: boolean) {
   const theme = useTheme();
@@ -20,7 +19,7 @@ export function useSwitchAnimation(value: boolean) {
   const on = theme.colors.pink;
 
   useEffect(() => {
-    progress.set(withTiming(value ? 1 : 0, { duration: DURATION }));
+    progress.set(withTiming(value ? 1 : 0, { duration: SWITCH_MS }));
   }, [value, progress]);
 
   const trackAnimatedStyle = useAnimatedStyle(() => ({
@@ -54,21 +53,15 @@ export function Switch({ value, onValueChange, disabled = false }: SwitchProps) 
       }}
     >
       <View
-        style={styles.frame}
+        style={switchStyles.frame}
         accessible
         accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
       >
-        <Animated.View style={[styles.track, trackAnimatedStyle]} onLayout={onLayout}>
-          <Animated.View style={[styles.thumb, { backgroundColor: theme.colors.white }, thumbAnimatedStyle]} />
+        <Animated.View style={[switchStyles.track, trackAnimatedStyle]} onLayout={onLayout}>
+          <Animated.View style={[switchStyles.thumb, { backgroundColor: theme.colors.white }, thumbAnimatedStyle]} />
         </Animated.View>
       </View>
     </PlainTouchable>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { padding: 6 },
-  track: { width: 50, height: 30, padding: 5, alignItems: 'flex-start', borderRadius: 99 },
-  thumb: { width: 20, height: 20, borderRadius: 99 },
-});

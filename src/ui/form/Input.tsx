@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   type BlurEvent,
   Platform,
@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { LockIcon } from '../icons/LockIcon';
 import { useSheetKeyboardTarget } from '../modal/sheetKeyboard';
 import { useTheme } from '../theme/ThemeProvider';
+import { FloatingLabel } from './FloatingLabel';
 
 export type InputMask = Mask;
 
@@ -39,8 +39,6 @@ export interface InputProps
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput | null>;
 }
-
-const LABEL_DURATION = 100;
 
 // The browser draws its focus outline in style "auto", which only "none" turns off (not a native value).
 const WEB_NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
@@ -102,27 +100,7 @@ export function Input({
   const inputRef = useRef<TextInput | null>(null);
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
   const { focused, handleFocus, handleBlur } = useSheetFocusTracker(onFocus, onBlur);
-  const elevation = useSharedValue(0);
   const raised = hasText(value) || Boolean(placeholder);
-
-  useEffect(() => {
-    if (raised) elevation.set(withTiming(1, { duration: LABEL_DURATION }));
-    else if (!focused) elevation.set(withTiming(0, { duration: LABEL_DURATION }));
-  }, [raised, focused, elevation]);
-
-  const onInputFocus = (event: FocusEvent) => {
-    elevation.set(withTiming(1, { duration: LABEL_DURATION }));
-    handleFocus(event);
-  };
-  const onInputBlur = (event: BlurEvent) => {
-    if (!raised) elevation.set(withTiming(0, { duration: LABEL_DURATION }));
-    handleBlur(event);
-  };
-
-  const labelStyle = useAnimatedStyle(() => ({
-    top: interpolate(elevation.value, [0, 1], [14, 5]),
-    fontSize: interpolate(elevation.value, [0, 1], [14, 12]),
-  }));
 
   // A labelled multi-line field keeps the label's room outside the text box (a margin, not a padding): the
   // padding scrolls with a long text, which then ran under the floating label.
@@ -149,16 +127,12 @@ export function Input({
     >
       {iconLeft}
       {label ? (
-        <Animated.Text
-          pointerEvents="none"
-          style={[
-            styles.label,
-            { left: theme.spacing.md, color: theme.colors.secondary, fontFamily: theme.fontFamily.regular },
-            labelStyle,
-          ]}
+        <FloatingLabel
+          up={raised || focused}
+          style={[styles.label, { left: theme.spacing.md, color: theme.colors.secondary, fontFamily: theme.fontFamily.regular }]}
         >
           {label}
-        </Animated.Text>
+        </FloatingLabel>
       ) : null}
       <MaskInput
         ref={inputRef}
@@ -174,8 +148,8 @@ export function Input({
         readOnly={readOnly}
         multiline={multiline}
         numberOfLines={7}
-        onFocus={onInputFocus}
-        onBlur={onInputBlur}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         accessibilityLabel={label ?? placeholder}
         style={[
           styles.text,

@@ -17,14 +17,14 @@ import {
   type NativeSyntheticEvent,
   RefreshControl,
   type RefreshControlProps,
-  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { type SharedValue, useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { useVisibilityRoot, VisibilityRootContext } from '../../core/metrics/visibility';
 import { useTheme } from '../theme/ThemeProvider';
 import { ErrorBlock } from './ErrorBlock';
+import { useScrollFollower } from './scrollFollower';
+import type { ScrollValue } from './scrollValueType';
 
 type PassedListProps<T> = Omit<
   FlashListProps<T>,
@@ -56,31 +56,9 @@ export interface ListInnerProps<T> extends Partial<PassedListProps<T>> {
   refreshControlProps?: Partial<RefreshControlProps>;
   /** Estimated item size: kept for callers; the recycling list measures items itself. */
   estimatedItemSize?: number;
-  /** Receives the scroll offset on the animation thread at every scroll event (collapsing headers, buttons). */
-  scrollOffset?: SharedValue<number>;
+  /** Receives the scroll offset at every scroll event (collapsing headers, buttons); on the phone on the animation thread. */
+  scrollOffset?: ScrollValue;
   ref?: Ref<FlashListRef<T>>;
-}
-
-type ScrollerProps = ScrollViewProps & { ref?: Ref<Animated.ScrollView> };
-
-/** The list's scroll view as an animated one, so the offset can be followed without a trip through the script thread. */
-function useAnimatedScroller(scrollOffset: SharedValue<number> | undefined) {
-  const animatedRef = useAnimatedRef<Animated.ScrollView>();
-  const followed = scrollOffset !== undefined;
-  useScrollOffset(followed ? animatedRef : null, scrollOffset);
-  return useMemo(() => {
-    if (!followed) return undefined;
-    return function AnimatedScroller({ ref, ...props }: ScrollerProps) {
-      const setRef = (node: Animated.ScrollView | null) => {
-        // A function ref in the library, a plain one in its test double.
-        if (typeof animatedRef === 'function') animatedRef(node);
-        else (animatedRef as { current: Animated.ScrollView | null }).current = node;
-        if (typeof ref === 'function') ref(node);
-        else if (ref) (ref as { current: Animated.ScrollView | null }).current = node;
-      };
-      return <Animated.ScrollView {...props} ref={setRef} />;
-    };
-  }, [animatedRef, followed]);
 }
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -138,13 +116,15 @@ export function ListInner<T>({
   // The list is a visibility root of its own: recycled cells move without new layouts, so trackers inside
   // them learn of every scroll from here.
   const { rootRef, notify, value: visibilityRoot } = useVisibilityRoot();
-  const scroller = useAnimatedScroller(scrollOffset);
+  const follower = useScrollFollower(scrollOffset, horizontal);
+  const followScroll = follower.onScroll;
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followScroll?.(event);
       notify();
       onScroll?.(event);
     },
-    [notify, onScroll],
+    [followScroll, notify, onScroll],
   );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -210,7 +190,7 @@ export function ListInner<T>({
         <FlashList<T>
           ref={ref}
           {...(rest as FlashListProps<T>)}
-          renderScrollComponent={scroller ?? (rest as FlashListProps<T>).renderScrollComponent}
+          renderScrollComponent={follower.renderScrollComponent ?? (rest as FlashListProps<T>).renderScrollComponent}
           onScroll={handleScroll}
           onLayout={handleLayout}
           data={data ?? []}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { ScrollValue } from './scrollValueType';
 
 type Scrollable = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
 
@@ -13,7 +13,7 @@ const CHASE_MS = 2000;
  * 3000 px on the web, moving it either way); so whenever the scroll comes to rest short of the top soon after
  * the press, the list jumps the rest of the way.
  */
-export function useScrollBackToTop(listRef: RefObject<Scrollable | null>, offset: SharedValue<number>): () => void {
+export function useScrollBackToTop(listRef: RefObject<Scrollable | null>, offset: ScrollValue): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

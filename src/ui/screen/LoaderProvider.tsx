@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { TransitionView } from '../primitives/TransitionView';
 import { FullScreenPreloader } from './FullScreenPreloader';
 
 export const BUSY_OVERLAY_Z = 101;
+const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 
 interface LoaderApi {
   showLoader: (title?: string) => void;
@@ -42,12 +43,6 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [shown]);
 
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withSpring(shown ? 1 : 0);
-  }, [shown, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
     <LoaderContext.Provider value={api}>
       {children}
@@ -58,9 +53,9 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
         testID="busy-overlay"
         accessibilityState={{ busy: shown }}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+        <TransitionView progress={shown ? 1 : 0} ends={FADE} style={StyleSheet.absoluteFill}>
           {shown ? <FullScreenPreloader title={busy.title} /> : null}
-        </Animated.View>
+        </TransitionView>
       </View>
     </LoaderContext.Provider>
   );

@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../buttons/Button';
 import { ErrorIcon } from '../icons/ErrorIcon';
 import { InfoIcon } from '../icons/InfoIcon';
+import { TransitionView } from '../primitives/TransitionView';
 import { Row, Surface } from '../primitives/Surface';
 import { Text } from '../primitives/Text';
 import type { ColorToken } from '../theme/colors';
@@ -141,14 +141,6 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
 function ToastLayer({ visible, children }: { visible: boolean; children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = withTiming(visible ? 1 : 0, { duration: TOAST_MOTION_MS });
-  }, [visible, shown]);
-  const motion = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ translateY: insets.top + 10 * shown.value }],
-  }));
   return (
     <View
       pointerEvents={visible ? 'box-none' : 'none'}
@@ -156,7 +148,13 @@ function ToastLayer({ visible, children }: { visible: boolean; children: ReactNo
       style={styles.layer}
       testID="toast-layer"
     >
-      <Animated.View style={motion}>{children}</Animated.View>
+      <TransitionView
+        progress={visible ? 1 : 0}
+        ends={[{ opacity: 0, translateY: insets.top }, { opacity: 1, translateY: insets.top + 10 }]}
+        duration={TOAST_MOTION_MS}
+      >
+        {children}
+      </TransitionView>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { ScrollView, View } from 'react-native';
 import { AppBar } from '../../appbar/AppBar';
 import { Action, Logo, SlotAppBar, SlotTitle } from '../../appbar/SlotAppBar';
 import { Button } from '../../buttons/Button';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { ShareIcon } from '../../icons/ShareIcon';
+import { useScrollValue } from '../../list/scrollValue';
 import { Column, Surface } from '../../primitives/Surface';
 import { Text } from '../../primitives/Text';
 import { GalleryBlock } from './GalleryBlock';
@@ -13,10 +13,7 @@ import { GalleryBlock } from './GalleryBlock';
 const LINES = Array.from({ length: 24 }, (_, i) => `Строка ленты ${i + 1}`);
 
 function SlidingBarDemo() {
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const scrollY = useScrollValue();
   return (
     <Surface h={260} rounded="md" bg="pink">
       <SlotAppBar variant="elevated" color="transparent" scrollY={scrollY}>
@@ -24,13 +21,16 @@ function SlidingBarDemo() {
         <Action icon={<ShareIcon color="white" />} onPress={() => undefined} />
         <Action icon={<CloseIcon color="white" />} onPress={() => undefined} />
       </SlotAppBar>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: 72, paddingHorizontal: 12 }}>
+      <ScrollView
+        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: 72, paddingHorizontal: 12 }}>
         {LINES.map((line) => (
           <Text key={line} color="white" style={{ paddingVertical: 6 }}>
             {line}
           </Text>
         ))}
-      </Animated.ScrollView>
+      </ScrollView>
     </Surface>
   );
 }
