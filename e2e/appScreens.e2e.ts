@@ -83,8 +83,12 @@ describe('promotional floating icon', () => {
     await control('event', { absent: true });
     await control('state', { set: { fixed_icon: fixedIcon(4) } });
     const page = await openLaterLaunch('/offer/kofeynya-zerno-chelyabinsk-1');
+    // A window tall enough that the offer's price block lies above the icon's own place; lower windows lift
+    // the icon over the block, which the corner overlays' test checks.
+    await page.setViewportSize({ width: 390, height: 1200 });
     await page.getByTestId('title-with-price').waitFor({ timeout: 20000 });
     await page.getByTestId('fixed-icon').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
     const onOffer = await bottomOf(page, 'fixed-icon');
     await page.goto(e2eEnv().webUrl + '/');
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
