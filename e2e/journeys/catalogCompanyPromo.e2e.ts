@@ -67,7 +67,14 @@ describe.each(modes)('catalog to company to promo code ($name)', (mode) => {
     const card = inView(page.getByTestId(`catalog-item-${retailer.retailer.slug}`));
     await pressTo(page, clothes, card, 'catalog-retailers');
     const take = inView(page.getByTestId(`take-promocode-${code.id}`));
-    await pressTo(page, card, take, 'catalog-retailer');
+    await reach(page, card, 'catalog-retailer-before');
+    await card.first().click();
+    await reach(page, take, 'catalog-retailer', async () => {
+      if (await card.first().isVisible()) await card.first().click();
+      // The retailer's codes came back without the active one: the user refreshes the screen (the web build's
+      // pull to refresh is a reload).
+      else if (await inView(page.getByTestId('promo-company-scroll')).count()) await page.reload();
+    });
     await expectAlive(page, 'catalog-retailer');
     const chip = inView(page.getByTestId('promo-code'));
     await pressTo(page, take, chip, 'catalog-promocode-detail');

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { control, e2eEnv } from '../browser';
 
@@ -171,6 +172,9 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     }
     if (Date.now() - started > timeoutMs) {
       await page.screenshot({ path: `e2e/artifacts/journey-stuck-${where}.png` });
+      // what the app asked meanwhile, to tell a fault of the app from one of the step
+      const requests = await control('requests').catch(() => null);
+      fs.writeFileSync(`e2e/artifacts/journey-stuck-${where}.requests.json`, JSON.stringify(requests, null, 1));
       const shown = (await page.evaluate(() => document.body.innerText)).slice(0, 400);
       throw new Error(`${where}: the goal did not show in time; the page shows: ${shown}`);
     }
@@ -360,6 +364,40 @@ export async function scrollToView(page: Page, locator: Locator, where: string) 
   };
   for (let n = 0; n < 20 && !(await locator.first().isVisible().catch(() => false)); n++) await wheel();
   await reach(page, locator, where, wheel);
+}
+
+/**
+ * Waits for the home feed's cards. A feed whose lists all came back empty shows no card and no retry: the user
+ * refreshes it (the web build's pull to refresh is the page's reload).
+ */
+export async function reachHomeCards(page: Page, where: string) {
+  await reach(page, offerCards(page), where, async () => {
+    if ((await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0) await page.reload();
+  });
+}
+
+/**
+ * The first of `cards` once it has stayed in view for a moment: a list counts a card as seen only after it has
+ * shown for a while (250 ms), and a user sees a card before pressing it. Gives the card.
+ */
+export async function settledFirstCard(page: Page, cards: Locator, where: string): Promise<Locator> {
+  const started = Date.now();
+  let shown = null as { id: string; since: number } | null;
+  for (;;) {
+    await reach(page, cards, where);
+    const card = cards.first();
+    const id = await card.getAttribute('data-testid').catch(() => null);
+    const box = await card.boundingBox().catch(() => null);
+    const viewport = page.viewportSize();
+    // mostly in view: the lists count a card seen from a share of it in view
+    const part = (from: number, size: number, end: number) => Math.max(0, Math.min(from + size, end) - Math.max(from, 0)) / size;
+    const mostly = !!box && !!viewport && box.width > 0 && box.height > 0 && part(box.x, box.width, viewport.width) * part(box.y, box.height, viewport.height) >= 0.6;
+    if (!id || !mostly) shown = null;
+    else if (shown?.id !== id) shown = { id, since: Date.now() };
+    else if (Date.now() - shown.since >= 800) return card;
+    if (Date.now() - started > 45000) throw new Error(`${where}: no card stayed in view`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The offer cards of a list, originals only (a huge page appends copies whose slugs the service does not know). */
