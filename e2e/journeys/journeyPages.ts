@@ -115,6 +115,12 @@ const consoleErrors = new WeakMap<Page, string[]>();
 export const splashGone = (page: Page) =>
   page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
 
+/** The seed of the running test in an artifact's name ("-seed5"), so parallel runs of several seeds keep theirs. */
+const modeTag = () => {
+  const seed = /hostile seed (\d+)/.exec(expect.getState().currentTestName ?? '')?.[1];
+  return seed ? `-seed${seed}` : '';
+};
+
 /** How long a page may stay blank between two looks before it counts as broken: a screen giving way to the next. */
 const BLANK_MOMENT_MS = 10000;
 
@@ -133,7 +139,7 @@ export async function expectAlive(page: Page, where: string, blankAllowed = fals
     const errors = uncaught.get(page) ?? [];
     const blankTooLong = text === '' && !blankAllowed && Date.now() - started >= BLANK_MOMENT_MS;
     if (crash || errors.length || blankTooLong) {
-      await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}.png` });
+      await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}${modeTag()}.png` });
       const logged = crash ? `\nlogged before:\n${(consoleErrors.get(page) ?? []).slice(-5).join('\n')}` : '';
       throw new Error(`${where}: ${crash ? 'the crash screen' : errors.length ? errors.join('\n') : 'a blank page'}${logged}`);
     }
@@ -171,10 +177,10 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
       await again().catch(() => undefined);
     }
     if (Date.now() - started > timeoutMs) {
-      await page.screenshot({ path: `e2e/artifacts/journey-stuck-${where}.png` });
+      await page.screenshot({ path: `e2e/artifacts/journey-stuck-${where}${modeTag()}.png` });
       // what the app asked meanwhile, to tell a fault of the app from one of the step
       const requests = await control('requests').catch(() => null);
-      fs.writeFileSync(`e2e/artifacts/journey-stuck-${where}.requests.json`, JSON.stringify(requests, null, 1));
+      fs.writeFileSync(`e2e/artifacts/journey-stuck-${where}${modeTag()}.requests.json`, JSON.stringify(requests, null, 1));
       const shown = (await page.evaluate(() => document.body.innerText)).slice(0, 400);
       throw new Error(`${where}: the goal did not show in time; the page shows: ${shown}`);
     }
