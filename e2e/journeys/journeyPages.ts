@@ -169,7 +169,11 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     // Blank at the second look only (a screen just giving way to the next) is a moment too, not a broken page.
     await expectAlive(page, where, blankSince === null || Date.now() - blankSince < 20000);
     // The soft update notice has an "Обновить" of its own (a broken versions answer shows it): that opens the store.
-    const retry = page.getByRole('button', { name: RETRY, exact: true }).and(page.locator(':not([data-testid="update-notice"] *)'));
+    // The one in view: a screen under the shown one (the home feed under the map's sheet) keeps its own, hidden.
+    const retry = page
+      .getByRole('button', { name: RETRY, exact: true })
+      .and(page.locator(':not([data-testid="update-notice"] *)'))
+      .filter({ visible: true });
     if (await retry.first().isVisible().catch(() => false)) {
       await retry.first().click().catch(() => undefined);
     } else if (again && round > 0 && round % 8 === 0) {
