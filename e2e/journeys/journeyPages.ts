@@ -169,13 +169,9 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     // Blank at the second look only (a screen just giving way to the next) is a moment too, not a broken page.
     await expectAlive(page, where, blankSince === null || Date.now() - blankSince < 20000);
     // The soft update notice has an "Обновить" of its own (a broken versions answer shows it): that opens the store.
-    // The one in view: a screen under the shown one (the home feed under the map's sheet) keeps its own, hidden.
-    const retry = page
-      .getByRole('button', { name: RETRY, exact: true })
-      .and(page.locator(':not([data-testid="update-notice"] *)'))
-      .filter({ visible: true });
-    if (await retry.first().isVisible().catch(() => false)) {
-      await retry.first().click().catch(() => undefined);
+    const retry = await retryToPress(page);
+    if (retry) {
+      await retry.click({ timeout: 3000 }).catch(() => undefined);
     } else if (again && round > 0 && round % 8 === 0) {
       // no goal after a while: the step's answer failed, do it again as a user would
       await again().catch(() => undefined);
@@ -190,6 +186,31 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     }
     await page.waitForTimeout(250);
   }
+}
+
+/**
+ * The error block's retry a user would press: one on top where it lies (a screen under the shown one, the home
+ * feed under the map's sheet, keeps its own, drawn but covered), else the first shown one (further down a list,
+ * where the press scrolls to it).
+ */
+async function retryToPress(page: Page): Promise<Locator | null> {
+  const shown = page
+    .getByRole('button', { name: RETRY, exact: true })
+    .and(page.locator(':not([data-testid="update-notice"] *)'))
+    .filter({ visible: true });
+  const count = await shown.count().catch(() => 0);
+  for (let i = 0; i < count; i++) {
+    const onTop = await shown
+      .nth(i)
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && element.contains(hit);
+      })
+      .catch(() => false);
+    if (onTop) return shown.nth(i);
+  }
+  return count > 0 ? shown.first() : null;
 }
 
 /**
@@ -265,6 +286,11 @@ export async function signInThroughScreens(page: Page, where: string) {
   const enter = page.getByRole('button', { name: 'Войти или зарегистрироваться' });
   await reach(page, enter, `${where}-guest`);
   await enter.click();
+  await signInFromAuthScreen(page, where);
+}
+
+/** From the sign-in screen (its "Войти по email"), through the e-mail sign-on, signed in as the seeded user. */
+export async function signInFromAuthScreen(page: Page, where: string) {
   const byEmail = page.getByRole('button', { name: 'Войти по email' });
   await reach(page, byEmail, `${where}-auth`);
   await byEmail.click();
