@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { companiesSeed, offersSeed, retailersSeed } from '../../server/seed/catalog';
-import { launchBrowser } from '../browser';
+import { e2eEnv, launchBrowser } from '../browser';
 import {
   expectAlive,
   honestService,
@@ -67,7 +67,17 @@ describe.each(modes)('catalog to company to promo code ($name)', (mode) => {
     const card = inView(page.getByTestId(`catalog-item-${retailer.retailer.slug}`));
     await pressTo(page, clothes, card, 'catalog-retailers');
     const take = inView(page.getByTestId(`take-promocode-${code.id}`));
-    await pressTo(page, card, take, 'catalog-retailer');
+    await reach(page, card, 'catalog-retailer-before');
+    await card.first().click();
+    await reach(page, take, 'catalog-retailer', async () => {
+      if (await card.first().isVisible()) await card.first().click();
+      // The retailer's codes came back without the active one, and going back to it shows the same answer again:
+      // the user refreshes the retailer. The web build has no pull to refresh, and the address this screen shows
+      // when it was reached through the catalog does not reopen it, so the retailer's own address is opened.
+      else if (await inView(page.getByTestId('promo-company-scroll')).count()) {
+        await page.goto(`${e2eEnv().webUrl}/promocode/${retailer.retailer.slug}`);
+      }
+    });
     await expectAlive(page, 'catalog-retailer');
     const chip = inView(page.getByTestId('promo-code'));
     await pressTo(page, take, chip, 'catalog-promocode-detail');

@@ -19,10 +19,20 @@ describe.each(modes)('city change ($name)', (mode) => {
     await reach(page, selectCity, 'city-home', () => scrollBackToTop(page));
     const samara = page.getByTestId('city-2');
     // The city list comes with the state answer: no retry of the feed's error blocks belongs to this step, and
-    // pressing one further down would scroll the header away again.
+    // pressing one further down would scroll the header away again. The sheet's own retry (a state answer that
+    // failed or named no city) is pressed: the sheet lies over the feed, so only its retry takes the press.
+    const sheetTitle = page.getByText('Выберите город', { exact: true }).filter({ visible: true });
+    const retries = page.getByRole('button', { name: 'Обновить', exact: true }).filter({ visible: true });
     await until(async () => {
       if (await samara.isVisible()) return true;
       await expectAlive(page, 'city-sheet');
+      if (await sheetTitle.count()) {
+        for (const retry of await retries.all()) {
+          if (await retry.click({ timeout: 500 }).then(() => true, () => false)) break;
+        }
+        await page.waitForTimeout(500);
+        return samara.isVisible();
+      }
       if (!(await selectCity.isVisible())) await scrollBackToTop(page);
       if (await selectCity.isVisible()) await selectCity.click().catch(() => undefined);
       await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { loadBuildSettings } from '../../settings/loadSettings';
 import { control, e2eEnv, launchBrowser } from '../browser';
-import { expectAlive, journal, modes, offerCards, openJourney, reach, splashGone, startMode, until } from './journeyPages';
+import { expectAlive, journal, modes, offerCards, openJourney, reach, reachHomeCards, splashGone, startMode, until } from './journeyPages';
 
 const { BASE_DOMAIN } = loadBuildSettings();
 
@@ -48,6 +48,10 @@ const cases: [string, LinkCase][] = [
   ],
 ];
 
+const homeShown = async (page: Page) => (await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0;
+// What a list that came back empty says (a category shows other offers under it).
+const nothingFound = async (page: Page) => (await page.getByText('Ничего не нашлось').filter({ visible: true }).count()) > 0;
+
 const openedScreens = async (page: Page) => (await journal(page, 'event')).filter((e) => e.name === 'OPEN_SCREEN').length;
 
 /** How many times the page has said that a link could not be opened, counted from now. */
@@ -78,13 +82,22 @@ describe.each(modes)('deep links ($name)', (mode) => {
     });
     const before = (await link.mark?.()) ?? 0;
     await splashGone(page);
-    await reach(page, link.goal(page), `${where}-cold`);
+    await reach(page, link.goal(page), `${where}-cold`, async () => {
+      // The link led home (a company answering 500 counts as moved, and lost-and-found found nothing), or its list
+      // came back empty: the user opens the link again. The action link, once taken, is not taken twice: its home
+      // feed that came back empty is reloaded instead.
+      if (link.mark) {
+        if ((await homeShown(page)) && (await link.mark()) > before) await page.goto(e2eEnv().webUrl + '/');
+      } else if ((await homeShown(page)) || (await nothingFound(page))) {
+        await page.goto(e2eEnv().webUrl + link.path);
+      }
+    });
     await link.after?.(page, before);
     await expectAlive(page, `${where}-cold`);
 
     // The same device starts again at home, and the link arrives as a notification's.
     await page.goto(e2eEnv().webUrl + '/');
-    await reach(page, offerCards(page), `${where}-home`);
+    await reachHomeCards(page, `${where}-home`);
     await expectAlive(page, `${where}-home`);
     const warmBefore = (await link.mark?.()) ?? 0;
     const dropped = await watchDroppedLinks(page);
@@ -112,8 +125,14 @@ describe.each(modes)('deep links ($name)', (mode) => {
     await reach(page, link.goal(page), `${where}-warm`, async () => {
       // A company answering 500 counts as moved: lost-and-found finds it under its own slug, which leads home. A
       // user back on the home feed presses the link again; the action link ends on the home feed anyway.
-      const backHome = !link.mark && (await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0;
-      if (backHome || (await dropped()) >= delivered) await deliver();
+      const backHome = await homeShown(page);
+      if (link.mark) {
+        if (backHome && (await link.mark()) > warmBefore) await page.reload();
+        else if ((await dropped()) >= delivered) await deliver();
+      } else if (await nothingFound(page)) {
+        // the list came back empty: the user refreshes the screen (the web build's pull to refresh is a reload)
+        await page.reload();
+      } else if (backHome || (await dropped()) >= delivered) await deliver();
     });
     await link.after?.(page, warmBefore);
     await expectAlive(page, `${where}-warm`);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, skipOnboarding } from '../browser';
-import { expectAlive, modes, offerCards, openJourney, reach, splashGone, startMode, stored } from './journeyPages';
+import { expectAlive, modes, openJourney, reach, reachHomeCards, splashGone, startMode, stored } from './journeyPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,12 +17,12 @@ describe.each(modes)('first launch ($name)', (mode) => {
     await splashGone(page);
     await skipOnboarding(page);
     await reach(page, page.getByTestId('home-feed'), 'first-home');
-    await reach(page, offerCards(page), 'first-card');
+    await reachHomeCards(page, 'first-card');
     await expectAlive(page, 'first-feed');
     expect(await stored(page, 'is_first_launch')).toBe(false);
 
     await page.reload();
-    await reach(page, offerCards(page), 'second-launch-card');
+    await reachHomeCards(page, 'second-launch-card');
     expect(await page.getByTestId('onboarding').count()).toBe(0);
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { control, e2eEnv } from '../browser';
 
@@ -114,6 +115,12 @@ const consoleErrors = new WeakMap<Page, string[]>();
 export const splashGone = (page: Page) =>
   page.getByTestId('video-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
 
+/** The seed of the running test in an artifact's name ("-seed5"), so parallel runs of several seeds keep theirs. */
+const modeTag = () => {
+  const seed = /hostile seed (\d+)/.exec(expect.getState().currentTestName ?? '')?.[1];
+  return seed ? `-seed${seed}` : '';
+};
+
 /** How long a page may stay blank between two looks before it counts as broken: a screen giving way to the next. */
 const BLANK_MOMENT_MS = 10000;
 
@@ -132,7 +139,7 @@ export async function expectAlive(page: Page, where: string, blankAllowed = fals
     const errors = uncaught.get(page) ?? [];
     const blankTooLong = text === '' && !blankAllowed && Date.now() - started >= BLANK_MOMENT_MS;
     if (crash || errors.length || blankTooLong) {
-      await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}.png` });
+      await page.screenshot({ path: `e2e/artifacts/journey-broken-${where}${modeTag()}.png` });
       const logged = crash ? `\nlogged before:\n${(consoleErrors.get(page) ?? []).slice(-5).join('\n')}` : '';
       throw new Error(`${where}: ${crash ? 'the crash screen' : errors.length ? errors.join('\n') : 'a blank page'}${logged}`);
     }
@@ -162,20 +169,48 @@ export async function reach(page: Page, goal: Locator, where: string, again?: ()
     // Blank at the second look only (a screen just giving way to the next) is a moment too, not a broken page.
     await expectAlive(page, where, blankSince === null || Date.now() - blankSince < 20000);
     // The soft update notice has an "Обновить" of its own (a broken versions answer shows it): that opens the store.
-    const retry = page.getByRole('button', { name: RETRY, exact: true }).and(page.locator(':not([data-testid="update-notice"] *)'));
-    if (await retry.first().isVisible().catch(() => false)) {
-      await retry.first().click().catch(() => undefined);
+    const retry = await retryToPress(page);
+    if (retry) {
+      await retry.click({ timeout: 3000 }).catch(() => undefined);
     } else if (again && round > 0 && round % 8 === 0) {
       // no goal after a while: the step's answer failed, do it again as a user would
       await again().catch(() => undefined);
     }
     if (Date.now() - started > timeoutMs) {
-      await page.screenshot({ path: `e2e/artifacts/journey-stuck-${where}.png` });
+      await page.screenshot({ path: `e2e/artifacts/journey-stuck-${where}${modeTag()}.png` });
+      // what the app asked meanwhile, to tell a fault of the app from one of the step
+      const requests = await control('requests').catch(() => null);
+      fs.writeFileSync(`e2e/artifacts/journey-stuck-${where}${modeTag()}.requests.json`, JSON.stringify(requests, null, 1));
       const shown = (await page.evaluate(() => document.body.innerText)).slice(0, 400);
       throw new Error(`${where}: the goal did not show in time; the page shows: ${shown}`);
     }
     await page.waitForTimeout(250);
   }
+}
+
+/**
+ * The error block's retry a user would press: one on top where it lies (a screen under the shown one, the home
+ * feed under the map's sheet, keeps its own, drawn but covered), else the first shown one (further down a list,
+ * where the press scrolls to it).
+ */
+async function retryToPress(page: Page): Promise<Locator | null> {
+  const shown = page
+    .getByRole('button', { name: RETRY, exact: true })
+    .and(page.locator(':not([data-testid="update-notice"] *)'))
+    .filter({ visible: true });
+  const count = await shown.count().catch(() => 0);
+  for (let i = 0; i < count; i++) {
+    const onTop = await shown
+      .nth(i)
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && element.contains(hit);
+      })
+      .catch(() => false);
+    if (onTop) return shown.nth(i);
+  }
+  return count > 0 ? shown.first() : null;
 }
 
 /**
@@ -251,6 +286,11 @@ export async function signInThroughScreens(page: Page, where: string) {
   const enter = page.getByRole('button', { name: 'Войти или зарегистрироваться' });
   await reach(page, enter, `${where}-guest`);
   await enter.click();
+  await signInFromAuthScreen(page, where);
+}
+
+/** From the sign-in screen (its "Войти по email"), through the e-mail sign-on, signed in as the seeded user. */
+export async function signInFromAuthScreen(page: Page, where: string) {
   const byEmail = page.getByRole('button', { name: 'Войти по email' });
   await reach(page, byEmail, `${where}-auth`);
   await byEmail.click();
@@ -360,6 +400,40 @@ export async function scrollToView(page: Page, locator: Locator, where: string) 
   };
   for (let n = 0; n < 20 && !(await locator.first().isVisible().catch(() => false)); n++) await wheel();
   await reach(page, locator, where, wheel);
+}
+
+/**
+ * Waits for the home feed's cards. A feed whose lists all came back empty shows no card and no retry: the user
+ * refreshes it (the web build's pull to refresh is the page's reload).
+ */
+export async function reachHomeCards(page: Page, where: string) {
+  await reach(page, offerCards(page), where, async () => {
+    if ((await page.getByTestId('home-feed').filter({ visible: true }).count()) > 0) await page.reload();
+  });
+}
+
+/**
+ * The first of `cards` once it has stayed in view for a moment: a list counts a card as seen only after it has
+ * shown for a while (250 ms), and a user sees a card before pressing it. Gives the card.
+ */
+export async function settledFirstCard(page: Page, cards: Locator, where: string): Promise<Locator> {
+  const started = Date.now();
+  let shown = null as { id: string; since: number } | null;
+  for (;;) {
+    await reach(page, cards, where);
+    const card = cards.first();
+    const id = await card.getAttribute('data-testid').catch(() => null);
+    const box = await card.boundingBox().catch(() => null);
+    const viewport = page.viewportSize();
+    // mostly in view: the lists count a card seen from a share of it in view
+    const part = (from: number, size: number, end: number) => Math.max(0, Math.min(from + size, end) - Math.max(from, 0)) / size;
+    const mostly = !!box && !!viewport && box.width > 0 && box.height > 0 && part(box.x, box.width, viewport.width) * part(box.y, box.height, viewport.height) >= 0.6;
+    if (!id || !mostly) shown = null;
+    else if (shown?.id !== id) shown = { id, since: Date.now() };
+    else if (Date.now() - shown.since >= 800) return card;
+    if (Date.now() - started > 45000) throw new Error(`${where}: no card stayed in view`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The offer cards of a list, originals only (a huge page appends copies whose slugs the service does not know). */

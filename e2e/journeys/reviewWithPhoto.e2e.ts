@@ -9,11 +9,13 @@ import {
   modes,
   offerCards,
   openJourney,
+  openTab,
   reach,
   routeUploads,
   serviceRequests,
   serviceGet,
   serviceSignIn,
+  signInFromAuthScreen,
   splashGone,
   startMode,
 } from './journeyPages';
@@ -46,23 +48,36 @@ describe.each(modes)('write a review with a photo ($name)', (mode) => {
     await routeUploads(page.context());
     await splashGone(page);
 
-    await reach(page, offerCards(page), 'review-home-cards');
-    const card = offerCards(page).first();
-    await card.click();
-    const reviewsBlock = page.getByTestId('comments-block').getByRole('button').first();
-    await reach(page, reviewsBlock, 'review-offer', async () => {
-      if (await card.isVisible()) await card.click();
-    });
-    await reviewsBlock.click();
     // A company with reviews opens their list first; one without opens the form at once.
     const field = page.getByLabel('Расскажите о Ваших впечатлениях');
     // The list's button: the form's own title says "Написать отзыв" too, while it waits for the user's profile.
     const write = inView(page.getByRole('button', { name: 'Написать отзыв', exact: true }));
-    await reach(page, field.or(write), 'review-list-or-form', () => reviewsBlock.click());
-    if (!(await field.isVisible())) {
-      await write.first().click();
-      await reach(page, field, 'review-form', () => write.first().click());
+    // A sign-in that ended on the way (a refresh answer lost after the service traded the token) asks to sign in.
+    const signInAsked = inView(page.getByRole('button', { name: 'Войти по email' }));
+    const toForm = async (where: string) => {
+      await reach(page, inView(offerCards(page)), `${where}-home-cards`);
+      const slug = (await inView(offerCards(page)).first().getAttribute('data-testid'))!;
+      const card = inView(page.getByTestId(slug)).first();
+      await card.click();
+      const reviewsBlock = inView(page.getByTestId('comments-block')).getByRole('button').first();
+      await reach(page, reviewsBlock, `${where}-offer`, async () => {
+        if (await card.isVisible()) await card.click();
+      });
+      await reviewsBlock.click();
+      await reach(page, field.or(write).or(signInAsked), `${where}-list-or-form`, () => reviewsBlock.click());
+      if (await write.first().isVisible()) {
+        await write.first().click();
+        await reach(page, field.or(signInAsked), `${where}-form`, () => write.first().click());
+      }
+    };
+    await toForm('review');
+    if (await signInAsked.first().isVisible()) {
+      // The user signs in again (that ends on the profile) and goes back to the offer.
+      await signInFromAuthScreen(page, 'review-sign-in');
+      await openTab(page, 'home', 'review-again');
+      await toForm('review-again');
     }
+    await reach(page, field, 'review-field');
     await field.fill(TEXT);
 
     const attach = page.getByLabel('Прикрепить фото');
@@ -110,5 +125,6 @@ describe.each(modes)('write a review with a photo ($name)', (mode) => {
     expect(written).toHaveLength(1);
     expect(mine.media.filter((m) => m.comment_id === written[0].id)).toHaveLength(1);
     await page.context().close();
-  });
+    // A sign-in again and a second way to the form on top of the retries.
+  }, 120000);
 });

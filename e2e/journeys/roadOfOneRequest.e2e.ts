@@ -8,7 +8,9 @@ import {
   offerCards,
   openJourney,
   reach,
+  reachHomeCards,
   serviceRequests,
+  settledFirstCard,
   splashGone,
   startMode,
   stored,
@@ -32,8 +34,8 @@ describe.each(modes)('road of one request ($name)', (mode) => {
   it('a tap on a home card opens its offer, records the click and the history, and sends the impressions', async () => {
     const page = await openJourney(browser, '/', { mode });
     await splashGone(page);
-    await reach(page, offerCards(page), 'road-home-cards');
-    const card = offerCards(page).first();
+    await reachHomeCards(page, 'road-home-cards');
+    const card = await settledFirstCard(page, offerCards(page), 'road-home-card');
     const slug = (await card.getAttribute('data-testid'))!.slice('offer-card-'.length);
     const id = Number((await card.locator('[data-testid^="favorite-"]').first().getAttribute('data-testid'))!.slice('favorite-'.length));
 

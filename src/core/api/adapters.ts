@@ -1,6 +1,6 @@
 import { getSetting } from '../config/config';
 import type { CategoriesResponse, CategoryNode, CategoryResponse } from './catalogRecords';
-import { emptyOffersPage, type DiscountResponse, type OfferListItem, type OffersPage } from './offerRecords';
+import { emptyOffersPage, type DiscountResponse, type MapPoint, type OfferListItem, type OffersPage } from './offerRecords';
 import type { PromotionEvent } from './eventRecords';
 
 /** Placeholder pictures live on the service's static resources host. */
@@ -47,6 +47,21 @@ export function adaptOffersList(answer: Partial<OffersPage> | null | undefined):
   if (!answer || typeof answer !== 'object') return emptyOffersPage();
   const offers = Array.isArray(answer.offers) ? answer.offers.filter(isDrawableOffer).map((item) => adaptOffer(item)) : [];
   return { offers, pagination: answer.pagination ?? emptyOffersPage().pagination };
+}
+
+/**
+ * The map's points, only those the map can draw and the offers list can ask for: an offer id (a positive whole
+ * number) and both coordinates. A point with any other id would go into the sheet's id list, and the service
+ * refuses the whole list for it.
+ */
+export function adaptMapPoints(answer: unknown): { offers: MapPoint[] } {
+  const points = isRecord(answer) && Array.isArray(answer.offers) ? (answer.offers as unknown[]) : [];
+  return {
+    offers: points.filter(
+      (p): p is MapPoint =>
+        isRecord(p) && Number.isSafeInteger(p.id) && (p.id as number) > 0 && Number.isFinite(p.lat) && Number.isFinite(p.lon),
+    ),
+  };
 }
 
 const EVENT_TEXTS = [

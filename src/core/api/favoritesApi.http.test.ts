@@ -173,12 +173,15 @@ describe('offers the cards cannot draw', () => {
   });
   afterEach(() => server.alterations.clear());
 
-  it('leaves out favourite offers that came without their offer record', async () => {
+  it('fails a page whose favourite offers all came without their offer record, and the retry brings them', async () => {
     server.alterations.set('GET /offers', { 'offers.*.offer': null });
     const page = await store.dispatch(favoritesApi.endpoints.favorites.initiate());
-    expect(page.error).toBeUndefined();
-    expect(page.data?.pages[0].offers).toEqual([]);
-    expect(page.data?.pages[0].inFavorites).toHaveLength(2);
+    // an empty list would say there are no favourites, with nothing to retry
+    expect(page.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    server.alterations.clear();
+    const again = await store.dispatch(favoritesApi.endpoints.favorites.initiate(undefined, { forceRefetch: true }));
+    expect(again.data?.pages[0].offers).toHaveLength(2);
+    expect(again.data?.pages[0].inFavorites).toHaveLength(2);
   });
 });
 

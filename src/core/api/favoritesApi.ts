@@ -111,11 +111,16 @@ export const favoritesApi = baseApi.injectEndpoints({
         });
         if (offers.error) return { error: offers.error };
         const list = (offers.data as { offers?: OfferListItem[] } | null)?.offers;
-        if (contradictsItself(1, offers.data, Array.isArray(list) ? list : [])) return { error: BROKEN_PAGE };
+        const items = Array.isArray(list) ? list : [];
+        if (contradictsItself(1, offers.data, items)) return { error: BROKEN_PAGE };
+        // The cards read each item's offer record: items without one are left out, as in every offer list. Left
+        // with none of the favourites the service named, the list would say there are none: a broken answer,
+        // whose error offers its retry.
+        const drawable = adaptOffersList({ offers: items }).offers;
+        if (items.length > 0 && drawable.length === 0) return { error: BROKEN_PAGE };
         return {
           data: {
-            // The cards read each item's offer record: items without one are left out, as in every offer list.
-            offers: adaptOffersList({ offers: Array.isArray(list) ? list : [] }).offers,
+            offers: drawable,
             inFavorites,
             pagination: { page, per_page: PAGE_SIZE, total_count: total },
           },

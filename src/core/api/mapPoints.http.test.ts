@@ -61,6 +61,24 @@ describe('map points', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });
 
+  it('leaves out broken points, so the offers of the points left can be asked for', async () => {
+    server.hostile.set({ seed: 1, rate: 1, faults: ['broken-record'] });
+    let offers;
+    try {
+      ({ offers } = await points({ page: 1, area: CENTRE }));
+    } finally {
+      server.hostile.set(null);
+    }
+    expect(offers.length).toBeGreaterThan(0);
+    for (const p of offers) {
+      expect(Number.isSafeInteger(p.id) && p.id > 0 && Number.isFinite(p.lat) && Number.isFinite(p.lon)).toBe(true);
+    }
+    // what the sheet of a cluster of them asks
+    const ids = [...new Set(offers.map((p) => p.id))].join(',');
+    const sheet = await store.dispatch(offersApi.endpoints.offers.initiate({ page: 1, id: ids })).unwrap();
+    expect(sheet.offers.length).toBeGreaterThan(0);
+  });
+
   it('answers 400 with the field named for an area that is no area', async () => {
     await expect(points({ page: 1, area: '55.1;61.2' })).rejects.toMatchObject({
       status: 400,

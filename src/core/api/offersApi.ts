@@ -1,4 +1,4 @@
-import { adaptOffersList } from './adapters';
+import { adaptMapPoints, adaptOffersList } from './adapters';
 import { adaptCommentsPage, adaptOfferDetail, badAnswer } from './answerAdapters';
 import { apiPath, baseApi, type ApiError } from './baseApi';
 import type {
@@ -68,6 +68,7 @@ export const offersApi = baseApi.injectEndpoints({
     }),
     mapPoints: build.query<{ offers: MapPoint[] }, OffersParams>({
       query: (params) => ({ url: '/offers/map', params }),
+      transformResponse: adaptMapPoints,
       extraOptions: CITY_BOUND,
     }),
   }),

@@ -38,7 +38,9 @@ export default function MapResultsScreen() {
     [mapPoints],
   );
 
-  const select = (ids: number[]) => {
+  // A cluster holds one point per address: its offers, each once, are what the sheet asks for.
+  const select = (points: number[]) => {
+    const ids = [...new Set(points)];
     if (selectableIds(ids, Array.isArray(mapPoints?.offers) ? mapPoints.offers : undefined)) dispatch(setSelectedPoint({ ids }));
   };
 
