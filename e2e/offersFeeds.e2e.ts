@@ -59,6 +59,30 @@ async function scrollFeed(page: Page, testId: string, dy: number) {
   await page.mouse.wheel(0, dy);
 }
 
+/**
+ * Texts that mark a part the home feed never draws, with what each stands for: none may be in a script the home
+ * screen loads. The later screens' parts come with the detail module's chunk (opened with an offer).
+ */
+const NOT_AT_START: Record<string, string> = {
+  '[Reanimated]': 'the animation library',
+  '[Worklets]': "the animation library's worklets",
+  playToEnd: "expo-video's player (the splash plays in a video element of its own)",
+  '"lightbox"': "the reviews' photo viewer",
+  '"comments-filter-button"': "the review lists' filters",
+  '"follow-button"': "the contacts' follow button",
+  '"block-telegram"': "the promocode company's parts",
+};
+const LATER_SCREEN_MARKERS = ['"lightbox"', '"comments-filter-button"', '"follow-button"', '"block-telegram"'];
+
+const loadedScripts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+
+/** The markers that some of the scripts hold, read back from the server. */
+async function markersIn(urls: string[], markers: string[]): Promise<string[]> {
+  const texts = await Promise.all(urls.map(async (url) => (await fetch(url)).text()));
+  return markers.filter((marker) => texts.some((text) => text.includes(marker)));
+}
+
 describe('home feed', () => {
   it('loads the next popular page once when scrolled past the first', async () => {
     const page = await open();
@@ -100,7 +124,7 @@ describe('home feed', () => {
     expect(scripts.filter((n) => n.includes('HtmlTextView'))).toEqual([]);
   });
 
-  it('collapses its header on scroll without downloading the animation library', async () => {
+  it('collapses its header on scroll without downloading the animation library or the later screens\' parts', async () => {
     const page = await open();
     await page.locator('[data-testid="home-feed"] [data-testid^="offer-card-"]').first().waitFor({ timeout: 20000 });
     // The opacity the header's moving part gives the city picker.
@@ -119,15 +143,16 @@ describe('home feed', () => {
     await page.waitForTimeout(1500);
     expect(await pickerOpacity()).toBe('1');
     expect(await toTopScale()).toBe('matrix(0, 0, 0, 0, 0, 0)');
-    // Every script the page has loaded so far, read back from the server: none holds reanimated or its worklets.
-    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
-    expect(scripts.length).toBeGreaterThan(2);
-    const holding = [];
-    for (const url of scripts) {
-      const text = await (await fetch(url)).text();
-      if (text.includes('[Reanimated]') || text.includes('[Worklets]')) holding.push(url);
-    }
-    expect(holding).toEqual([]);
+    // Every script the page has loaded so far, read back from the server: none holds a part the home feed never
+    // draws.
+    const startup = await loadedScripts(page);
+    expect(startup.length).toBeGreaterThan(2);
+    expect((await markersIn(startup, Object.keys(NOT_AT_START))).map((marker) => NOT_AT_START[marker])).toEqual([]);
+    // The later screens' markers are real: the offer screen's code holds them.
+    await page.locator('[data-testid="home-feed"] [data-testid^="offer-card-"]').first().click();
+    await page.getByTestId('offer-scroll').waitFor({ timeout: 20000 });
+    const later = (await loadedScripts(page)).filter((url) => !startup.includes(url));
+    expect(await markersIn(later, LATER_SCREEN_MARKERS)).toEqual(LATER_SCREEN_MARKERS);
   });
 
   it('changing the city reloads every list with the new city only', async () => {

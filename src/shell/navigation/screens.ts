@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { loadDetailScreens } from './loadDetailScreens';
 import { loadFormScreens } from './loadFormScreens';
 import { loadGestureScreens } from './loadGestureScreens';
 import type { FeatureRouteName, ProfileRouteName } from './routes';
@@ -11,16 +12,18 @@ import type { FeatureRouteName, ProfileRouteName } from './routes';
  * Never import a screen module here directly: it and every library it uses would join the start-up
  * bundle. Placeholders share one small component and stay as they are until replaced. Screens with a form
  * come from the one forms module (`formScreens.ts`), so the form libraries stay in its chunk; screens with
- * gestures or sheets of their own from the gesture module (`gestureScreens.ts`), for the same reason.
+ * gestures or sheets of their own from the gesture module (`gestureScreens.ts`), for the same reason; the offer's,
+ * the company's and the review screens from the detail module (`detailScreens.ts`), so the parts they share stay
+ * off the start-up download.
  */
 type Screen = ComponentType<any>;
 
 export const featureScreens: Record<FeatureRouteName, Screen> = {
-  offer: lazyScreen(() => import('../../detail/offer/OfferScreen'), 'OfferScreen'),
-  company: lazyScreen(() => import('../../detail/company/CompanyScreen'), 'CompanyScreen'),
+  offer: lazyScreen(loadDetailScreens, 'OfferScreen'),
+  company: lazyScreen(loadDetailScreens, 'CompanyScreen'),
   'company-offers': lazyScreen(() => import('../../detail/company/CompanyOffersScreen'), 'CompanyOffersScreen'),
-  'promo-company': lazyScreen(() => import('../../detail/promocodes/PromoCompanyScreen'), 'PromoCompanyScreen'),
-  'company-promocodes': lazyScreen(() => import('../../detail/promocodes/CompanyPromocodesScreen'), 'CompanyPromocodesScreen'),
+  'promo-company': lazyScreen(loadDetailScreens, 'PromoCompanyScreen'),
+  'company-promocodes': lazyScreen(loadDetailScreens, 'CompanyPromocodesScreen'),
   category: lazyScreen(() => import('../../offers/category/CategoryScreen'), 'CategoryScreen'),
   'recent-offers': lazyScreen(() => import('../../offers/recent/RecentOffersScreen'), 'RecentOffersScreen'),
   'addresses-map': lazyScreen(loadGestureScreens, 'AddressesMapScreen'),
@@ -30,10 +33,10 @@ export const featureScreens: Record<FeatureRouteName, Screen> = {
   'discount-detail': lazyScreen(() => import('../../detail/coupons/DiscountDetailScreen'), 'DiscountDetailScreen'),
   'map-results': lazyScreen(loadGestureScreens, 'MapResultsScreen'),
   'sub-categories': lazyScreen(() => import('../../offers/catalog/SubCategoriesScreen'), 'SubCategoriesScreen'),
-  'comments-view': lazyScreen(() => import('../../detail/reviews/ViewCommentScreen'), 'ViewCommentScreen'),
-  'comments-list': lazyScreen(() => import('../../detail/reviews/CommentsScreen'), 'CommentsScreen'),
-  'comments-list-by-offer-slug': lazyScreen(() => import('../../detail/reviews/CommentsScreenProxy')),
-  'comments-gallery': lazyScreen(() => import('../../detail/reviews/CommentsGalleryScreen')),
+  'comments-view': lazyScreen(loadDetailScreens, 'ViewCommentScreen'),
+  'comments-list': lazyScreen(loadDetailScreens, 'CommentsScreen'),
+  'comments-list-by-offer-slug': lazyScreen(loadDetailScreens, 'CommentsScreenProxy'),
+  'comments-gallery': lazyScreen(loadDetailScreens, 'CommentsGalleryScreen'),
   'comments-create': lazyScreen(loadFormScreens, 'CreateCommentScreen'),
 };
 
@@ -50,7 +53,7 @@ export const profileScreens: Record<ProfileRouteName, Screen> = {
   guest: lazyScreen(() => import('../../profile/home/GuestScreen')),
   'user-profile': lazyScreen(() => import('../../profile/home/UserProfileScreen')),
   'my-promocodes': lazyScreen(() => import('../../profile/promocodes/MyPromocodesScreen')),
-  'my-comments': lazyScreen(() => import('../../detail/reviews/MyCommentsScreen')),
+  'my-comments': lazyScreen(loadDetailScreens, 'MyCommentsScreen'),
   'my-subscriptions': lazyScreen(() => import('../../profile/subscriptions/MySubscriptionsScreen')),
   settings: lazyScreen(() => import('../../profile/settings/SettingsScreen'), 'SettingsScreen'),
   'account-edit': lazyScreen(loadFormScreens, 'AccountEditScreen'),
